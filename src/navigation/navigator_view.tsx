@@ -1,0 +1,50 @@
+import { memo, useSyncExternalStore, type CSSProperties } from 'react';
+import type { Navigator, RouteEntry } from './navigator';
+import { RouteContext } from './route_context';
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hiddenStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+
+/** One route. Memoised, so a push or pop redraws no covered screen. */
+const RouteLayer = memo(function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  const content = <RouteContext.Provider value={entry.handle}>{entry.content}</RouteContext.Provider>;
+  if (entry.kind === 'dialog') return content;
+  return (
+    <div
+      style={covered ? hiddenStyle : layerStyle}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      data-route={entry.name ?? undefined}
+    >
+      {content}
+    </div>
+  );
+});
+
+function OverlayLayer({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(navigator.overlay.subscribe, () => navigator.overlay.current);
+  return (
+    <>
+      {entries.map((entry) => (
+        <div key={entry.id} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1500 }}>
+          {entry.content}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** Draws a navigator's whole stack: every route stays mounted; only the top page shows. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  let topPage = stack.length - 1;
+  while (topPage > 0 && stack[topPage].kind === 'dialog') topPage--;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {stack.map((entry, index) => (
+        <RouteLayer key={entry.id} entry={entry} covered={entry.kind === 'page' && index < topPage} />
+      ))}
+      <OverlayLayer navigator={navigator} />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { EndWaiters } from './end_waiters';
+import type { AudioPlayer, AudioService } from './types';
+
+/** A sound file whose name part is empty ("audio/x/.mp3") was never recorded: it stays silent. */
+export function isUnrecordedSound(path: string): boolean {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name.startsWith('.') || name === '';
+}
+
+class HtmlAudioPlayer implements AudioPlayer {
+  private element: HTMLAudioElement | null = null;
+  private readonly ends = new EndWaiters();
+  released = false;
+
+  constructor(private readonly baseUrl: string) {}
+
+  async play(path: string): Promise<void> {
+    if (this.released) return;
+    const element = this.audioElement();
+    this.ends.interrupted('remplacée par un autre son');
+    element.pause();
+    if (isUnrecordedSound(path)) {
+      this.ends.ended();
+      return;
+    }
+    element.src = `${this.baseUrl}assets/${path}`;
+    try {
+      await element.play();
+    } catch (error) {
+      this.ends.interrupted(`échec du démarrage de ${path}`);
+      throw error;
+    }
+  }
+
+  nextEnd(): Promise<void> {
+    return this.ends.add();
+  }
+
+  async stop(): Promise<void> {
+    if (!this.element) return;
+    this.element.pause();
+    this.ends.interrupted('arrêtée');
+  }
+
+  async release(): Promise<void> {
+    if (this.released) return;
+    this.released = true;
+    await this.stop();
+    if (this.element) {
+      this.element.removeAttribute('src');
+      this.element.load();
+      this.element = null;
+    }
+  }
+
+  private audioElement(): HTMLAudioElement {
+    if (!this.element) {
+      const element = new Audio();
+      element.preload = 'auto';
+      element.addEventListener('ended', () => this.ends.ended());
+      element.addEventListener('error', () => this.ends.interrupted('erreur de lecture'));
+      this.element = element;
+    }
+    return this.element;
+  }
+}
+
+export function htmlAudioService(baseUrl: string): AudioService {
+  return { createPlayer: () => new HtmlAudioPlayer(baseUrl) };
+}

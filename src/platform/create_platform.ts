@@ -1,0 +1,43 @@
+import { Capacitor } from '@capacitor/core';
+import { htmlAudioService } from './audio/html_audio';
+import { trainerPassword } from './config/trainer_password';
+import { fetchTransport } from './http/fetch_transport';
+import { browserLauncher } from './launcher/browser_launcher';
+import { capacitorLauncher } from './launcher/capacitor_launcher';
+import { consoleLogger } from './log/logger';
+import type { Platform } from './platform';
+import { browserPreferencesBackend } from './preferences/browser_backend';
+import { capacitorPreferencesBackend } from './preferences/capacitor_backend';
+import { PreferencesProvider } from './preferences/preferences_store';
+import { CallRecorder } from './recorder';
+import { browserSystem } from './system/browser_system';
+import { capacitorSystem } from './system/capacitor_system';
+
+declare global {
+  interface Window {
+    /** Device calls recorded in a desktop browser, for end-to-end checks. */
+    __deviceCalls?: CallRecorder;
+  }
+}
+
+export function createPlatform(): Platform {
+  const log = consoleLogger;
+  const base = import.meta.env.BASE_URL;
+  const common = { audio: htmlAudioService(base), http: fetchTransport, trainerPassword, log };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...common,
+      preferences: new PreferencesProvider(capacitorPreferencesBackend(), log),
+      launcher: capacitorLauncher,
+      system: capacitorSystem(log),
+    };
+  }
+  const recorder = new CallRecorder();
+  window.__deviceCalls = recorder;
+  return {
+    ...common,
+    preferences: new PreferencesProvider(browserPreferencesBackend(), log),
+    launcher: browserLauncher(recorder),
+    system: browserSystem(recorder),
+  };
+}

@@ -1,0 +1,18 @@
+import type { AudioService } from './audio/types';
+import type { TrainerPassword } from './config/trainer_password';
+import type { HttpTransport } from './http/types';
+import type { UrlLauncher } from './launcher/types';
+import type { Logger } from './log/logger';
+import type { PreferencesProvider } from './preferences/preferences_store';
+import type { SystemUi } from './system/types';
+
+/** Everything the screens ask of the device, picked once at start-up. */
+export interface Platform {
+  preferences: PreferencesProvider;
+  audio: AudioService;
+  http: HttpTransport;
+  launcher: UrlLauncher;
+  system: SystemUi;
+  trainerPassword: TrainerPassword;
+  log: Logger;
+}

@@ -1,0 +1,327 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { RouteHandle } from '../navigation/navigator';
+import { useRoute } from '../navigation/route_context';
+import { postForm } from '../platform/http/request_form';
+import type { PreferencesStore } from '../platform/preferences/preferences_store';
+import { assetUrl } from '../ui/assets';
+import { cssColor, ERROR_RED } from '../ui/color_extension';
+import { ControlledTextField } from '../ui/controlled_text_field';
+import { showErrorDialog } from '../ui/message_dialog';
+import { RouteDialog } from '../ui/route_dialog';
+import { ScreenState } from '../ui/screen_state';
+import { TextController } from '../ui/text_controller';
+import { TitleBar } from '../ui/title_bar';
+import { useScreenState, useStateUpdates } from '../ui/use_screen_state';
+import { learnerId, learnerName } from './learner_record';
+import { ServerUtil } from './server_util_link';
+
+export class _MenuAppState extends ScreenState {
+  preferences: PreferencesStore | null = null;
+  learnerName = '';
+  /** The red line of both trainer dialogs. */
+  errorMessage = '';
+  /** One password field for both trainer dialogs; emptied whenever either opens or closes. */
+  readonly passwordController = new TextController();
+  readonly numeracyController = new TextController();
+  readonly literacyController = new TextController();
+  readonly symbolController = new TextController();
+  replyText = '';
+  learnerId = '';
+  private quickMarksDialog: RouteHandle | null = null;
+
+  override initState(): void {
+    // The menu is the hub: the back key does nothing while it is on top.
+    this.route.setBackHandler(() => {});
+    this.start(() => this.init());
+  }
+
+  async init(): Promise<void> {
+    this.preferences = await this.platform.preferences.getInstance();
+    this.CheckConfig();
+    this.GetStudentData(learnerId(this.preferences));
+  }
+
+  CheckConfig(): void {
+    const name = learnerName(this.preferences!);
+    if (name === '') {
+      if (this.isOpen) this.route.replace('/serverLink');
+      return;
+    }
+    this.setState(() => {
+      this.learnerName = name;
+    });
+  }
+
+  GetStudentData(id: string): void {
+    this.setState(() => {
+      this.learnerId = id;
+    });
+  }
+
+  /** Opens a trainer dialog whose password field starts and ends empty. */
+  private openTrainerDialog(content: ReactNode): RouteHandle | null {
+    this.passwordController.clear();
+    const dialog = this.route.showDialog(() => content);
+    dialog?.onClose(() => this.passwordController.clear());
+    return dialog;
+  }
+
+  showPasswordDialog(route: string): void {
+    this.openTrainerDialog(<PasswordDialog state={this} target={route} />);
+  }
+
+  /** "connexion" of the password dialog: the right password puts `target` in the dialog's place. */
+  connexion(dialog: RouteHandle, target: string): void {
+    if (this.platform.trainerPassword.matches(this.passwordController.text)) {
+      dialog.replace(target);
+      this.setState(() => {
+        this.errorMessage = '';
+        this.passwordController.clear();
+      });
+    } else {
+      this.setState(() => {
+        this.errorMessage = 'mot de passe incorrect';
+        this.passwordController.clear();
+      });
+    }
+  }
+
+  showEvaluationRapidDialog(): void {
+    const dialog = this.openTrainerDialog(<QuickMarksDialog state={this} />);
+    this.quickMarksDialog = dialog;
+    dialog?.onClose(() => {
+      if (this.quickMarksDialog === dialog) this.quickMarksDialog = null;
+    });
+  }
+
+  /** "Annuler" of the quick-marks dialog. */
+  cancelQuickMarks(dialog: RouteHandle): void {
+    this.passwordController.clear();
+    this.setState(() => {
+      this.errorMessage = '';
+    });
+    dialog.pop();
+  }
+
+  /** "Enregistrer" of the quick-marks dialog. */
+  saveQuickMarks(): void {
+    const refusal = !this.platform.trainerPassword.matches(this.passwordController.text)
+      ? ['Mot de passe incorrect', 'mot de passe incorrect']
+      : [this.numeracyController, this.symbolController, this.literacyController].some((c) => c.text === '')
+        ? ['veuillez remplir tous les champs', 'veuillez remplir tous les champs']
+        : null;
+    if (refusal) {
+      this.showError(refusal[0]);
+      this.setState(() => {
+        this.errorMessage = refusal[1];
+        this.passwordController.clear();
+      });
+      return;
+    }
+    this.start(() => this.senddata());
+  }
+
+  /** Closes the quick-marks dialog (by its own handle, never whatever is on top) and shows `message`. */
+  showError(message: string): void {
+    this.quickMarksDialog?.pop();
+    showErrorDialog(this.route, '', message);
+  }
+
+  async senddata(): Promise<void> {
+    const dialog = this.quickMarksDialog;
+    const address = await ServerUtil.getServerAddress(this.platform.preferences);
+    this.replyText = '';
+    const reply = await postForm(this.platform.http, address, '/update.php', [
+      ['id', this.learnerId],
+      ['litt', this.literacyController.text],
+      ['nume', this.numeracyController.text],
+      ['symb', this.symbolController.text],
+    ]);
+    if (typeof reply !== 'string') throw new TypeError(`update.php answered ${JSON.stringify(reply)}`);
+    this.setState(() => {
+      this.replyText = reply;
+      if (dialog?.isActive) dialog.pop();
+      if (reply === 'OK') {
+        this.cleaarField();
+        showErrorDialog(this.route, '', 'Notes envoyées avec succès !');
+      } else {
+        showErrorDialog(this.route, '', 'Vous pouvez cliquer sur le bouton enregistrer pour envoyer les notes');
+      }
+      this.errorMessage = '';
+    });
+  }
+
+  cleaarField(): void {
+    this.numeracyController.clear();
+    this.literacyController.clear();
+    this.passwordController.clear();
+    this.symbolController.clear();
+  }
+
+  openScreen(name: string): void {
+    this.route.push(name);
+  }
+
+  closeApp(): void {
+    this.platform.system.exitApp();
+  }
+}
+
+const BRAND_TILE = cssColor(0xfffcca0c);
+const DIALOG_TITLE_GREEN = cssColor(0xff66bb6a);
+
+interface Tile {
+  label: string;
+  picture: string;
+  color: string;
+  action: (state: _MenuAppState) => void;
+}
+
+const TILE_ROWS: Tile[][] = [
+  [
+    { label: 'Pré-alpha', picture: 'assets/icons/preicon.png', color: BRAND_TILE, action: (s) => s.openScreen('/infosymbol') },
+    { label: 'Leçons', picture: 'assets/icons/book.png', color: BRAND_TILE, action: (s) => s.openScreen('/menulecon') },
+    {
+      label: 'Evaluations Générales',
+      picture: 'assets/icons/pen.png',
+      color: BRAND_TILE,
+      action: (s) => s.showPasswordDialog('/menuEva'),
+    },
+  ],
+  [
+    { label: 'Ardoise', picture: 'assets/icons/board.png', color: BRAND_TILE, action: (s) => s.openScreen('/ardoise') },
+    { label: 'Admin', picture: 'assets/icons/admin.png', color: BRAND_TILE, action: (s) => s.showPasswordDialog('/dashboard') },
+    {
+      label: 'Evaluations Rapides',
+      picture: 'assets/icons/pen.png',
+      color: BRAND_TILE,
+      action: (s) => s.showEvaluationRapidDialog(),
+    },
+    { label: 'Fermer', picture: 'assets/icons/close.png', color: cssColor(0xff0b0b0b), action: (s) => s.closeApp() },
+  ],
+];
+
+export function MenuApp({ title }: { title: string }) {
+  const state = useScreenState((services) => new _MenuAppState(services));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TitleBar backArrow={false}>
+        {title + 'Lumeo Alphabétisation ' + state.learnerName + ", qu'est ce qu'on fait aujourdhui ?"}
+      </TitleBar>
+      <Box sx={{ flex: 1, overflow: 'auto', pt: '20px' }}>
+        {TILE_ROWS.map((row, index) => (
+          <Box key={index} sx={{ display: 'flex', justifyContent: 'space-evenly', mb: '20px' }}>
+            {row.map((tile) => (
+              <MenuTile key={tile.label} tile={tile} onTap={() => tile.action(state)} />
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function MenuTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Card sx={{ width: 100, height: 100, backgroundColor: tile.color }}>
+        <CardActionArea
+          onClick={onTap}
+          aria-label={tile.label}
+          sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <img src={assetUrl(tile.picture)} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        </CardActionArea>
+      </Card>
+      <Typography sx={{ fontSize: 25, textAlign: 'center' }}>{tile.label}</Typography>
+    </Box>
+  );
+}
+
+function DialogButtons({ children }: { children: ReactNode }) {
+  return <DialogActions sx={{ justifyContent: 'center', gap: '20px' }}>{children}</DialogActions>;
+}
+
+function DialogButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Button variant="contained" onClick={onClick} sx={{ fontSize: 25, textTransform: 'none' }}>
+      {label}
+    </Button>
+  );
+}
+
+function TrainerDialogTitle({ children }: { children: string }) {
+  return <DialogTitle sx={{ color: DIALOG_TITLE_GREEN, fontSize: 25, textAlign: 'center' }}>{children}</DialogTitle>;
+}
+
+function RedLine({ message }: { message: string }) {
+  return <Typography sx={{ color: ERROR_RED, textAlign: 'center', minHeight: 24 }}>{message}</Typography>;
+}
+
+function PasswordDialog({ state, target }: { state: _MenuAppState; target: string }) {
+  useStateUpdates(state);
+  const route = useRoute();
+  return (
+    <RouteDialog scroll="paper">
+      <TrainerDialogTitle>Entrer votre mot de passe</TrainerDialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <ControlledTextField controller={state.passwordController} label="Mot de passe" obscure sx={{ width: 200, mt: 1 }} />
+        <RedLine message={state.errorMessage} />
+      </DialogContent>
+      <DialogButtons>
+        <DialogButton label="connexion" onClick={() => state.connexion(route, target)} />
+        <DialogButton label="Annuler" onClick={() => route.pop()} />
+      </DialogButtons>
+    </RouteDialog>
+  );
+}
+
+function QuickMarksDialog({ state }: { state: _MenuAppState }) {
+  useStateUpdates(state);
+  const route = useRoute();
+  const marks = [
+    ['Note en symbole', state.symbolController],
+    ['Note en numératie', state.numeracyController],
+    ['Note en littératie', state.literacyController],
+  ] as const;
+  return (
+    <RouteDialog scroll="paper" maxWidth="md">
+      <TrainerDialogTitle>Evaluation Rapide</TrainerDialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          {marks.map(([label, controller]) => (
+            <Box key={label} sx={{ width: 200, display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <Typography>{label}</Typography>
+              <ControlledTextField
+                controller={controller}
+                label="Entrer la note"
+                keyboard="numeric"
+                slotProps={{ htmlInput: { 'aria-label': label } }}
+              />
+            </Box>
+          ))}
+        </Box>
+        <ControlledTextField
+          controller={state.passwordController}
+          label="Mot de passe"
+          obscure
+          size="small"
+          sx={{ width: 200, mt: 1 }}
+        />
+        <RedLine message={state.errorMessage} />
+      </DialogContent>
+      <DialogButtons>
+        <DialogButton label="Enregistrer" onClick={() => state.saveQuickMarks()} />
+        <DialogButton label="Annuler" onClick={() => state.cancelQuickMarks(route)} />
+      </DialogButtons>
+    </RouteDialog>
+  );
+}
