@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { trainerPasswordDigest } from './build/trainer_password';
+import { trainerPasswordDigest } from './build/trainer_password.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

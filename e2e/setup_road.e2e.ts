@@ -1,0 +1,148 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startProgrammeServer, type RunningServer } from '../server/app';
+import { E2E_TRAINER_PASSWORD, serveBuiltApp } from './app_server';
+import { launchChromium } from './browser';
+import { screenshotter, TABLET } from './screens';
+
+const LEARNER = { nom: 'Adjoua Aimée Kouassi', numero: '05 12-34 (56) 78', formateur: 'Koné Mariam' };
+const GREETING = `Lumeo Alphabétisation ${LEARNER.nom}, qu'est ce qu'on fait aujourdhui ?`;
+
+let browser: Browser;
+let app: { url: string; close: () => Promise<void> };
+let server: RunningServer;
+const shot = screenshotter('setup');
+
+beforeAll(async () => {
+  [browser, app, server] = await Promise.all([
+    launchChromium(),
+    serveBuiltApp(),
+    startProgrammeServer({ host: '127.0.0.1', port: 0, dbPath: ':memory:' }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), server?.close()]);
+});
+
+/** A new device: its own storage, the clock under the test's control. */
+async function newDevice(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(TABLET);
+  const page = await context.newPage();
+  await page.clock.install();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  context.on('close', () => expect(errors).toEqual([]));
+  await page.goto(app.url);
+  return { context, page };
+}
+
+async function passSplash(page: Page): Promise<void> {
+  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
+  await page.clock.fastForward(10_000);
+}
+
+async function serverAddressAndTrainer(page: Page, road: string): Promise<void> {
+  const address = page.getByLabel("Saisir l'adresse du serveur");
+  await address.waitFor();
+  await address.fill(server.url);
+  if (road === 'first') await shot(page, 'adresse-du-serveur');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  const password = page.getByRole('textbox', { name: 'Mot de passe' });
+  await password.waitFor();
+  await password.fill(E2E_TRAINER_PASSWORD);
+  if (road === 'first') await shot(page, 'mot-de-passe-formateur');
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByText("S'inscrire").waitFor();
+}
+
+async function waitForGreeting(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: GREETING }).waitFor();
+}
+
+describe('a new device, set up by a trainer', () => {
+  let first: { context: BrowserContext; page: Page };
+
+  it('registers a learner with an accented name and greets them on the main menu', async () => {
+    first = await newDevice();
+    const { page } = first;
+    await shot(page, 'accueil');
+    await passSplash(page);
+    await serverAddressAndTrainer(page, 'first');
+    await shot(page, 'inscrire-ou-connecter');
+    await page.getByText("S'inscrire").click();
+
+    await page.getByLabel("Nom et prénoms de l'élève").fill(LEARNER.nom);
+    await page.getByLabel("le numéro Wanzo de l'élève").fill(LEARNER.numero);
+    await page.getByLabel('Nom et prénoms du formateur').fill(LEARNER.formateur);
+    await shot(page, 'inscription');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await waitForGreeting(page);
+    await shot(page, 'menu-principal');
+
+    expect(server.store.listLearners()).toMatchObject([
+      { nom: LEARNER.nom, ville: 'Davevuz', formateur: LEARNER.formateur, numero: LEARNER.numero },
+    ]);
+  });
+
+  it('sends the quick marks, which the server stores', async () => {
+    const { page } = first;
+    await page.getByRole('button', { name: 'Evaluations Rapides' }).click();
+    await page.getByLabel('Note en symbole').fill('4');
+    await page.getByLabel('Note en numératie').fill('3,5');
+    await page.getByLabel('Note en littératie').fill('2');
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
+    await shot(page, 'evaluation-rapide');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await page.getByText('Notes envoyées avec succès !').waitFor();
+    await shot(page, 'notes-envoyees');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const [learner] = server.store.listLearners();
+    expect(server.store.listMarks()).toMatchObject([{ litt: '2', nume: '3,5', symb: '4' }]);
+    expect(server.store.listMarks()[0].learnerId).toBe(learner.id);
+  });
+
+  it('opens the dashboard and the update page behind the trainer password', async () => {
+    const { page } = first;
+    await page.getByRole('button', { name: 'Admin' }).click();
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
+    await page.getByRole('button', { name: 'connexion' }).click();
+    await page.getByText('Panneau de controle').waitFor();
+    await expect.poll(() => page.getByText(`Eleve : ${LEARNER.nom}`).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Utilisation : 1').isVisible()).toBe(true);
+    await shot(page, 'tableau-de-bord');
+
+    await page.getByRole('button', { name: 'Mise à jour' }).click();
+    await page.getByRole('heading', { name: 'Mise à jour' }).waitFor();
+    await shot(page, 'mise-a-jour');
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Ouvrir la page de mise à jour' }).click();
+    const updatePage = await popup;
+    await updatePage.waitForLoadState();
+    expect(updatePage.url()).toBe(`${server.url}1.php`);
+    await updatePage.close();
+  });
+
+  it('starts again at the splash, then the menu', async () => {
+    const { page } = first;
+    await page.reload();
+    await shot(page, 'redemarrage');
+    await passSplash(page);
+    await waitForGreeting(page);
+    await first.context.close();
+  });
+
+  it('logs the same learner in on a second device by phone number', async () => {
+    const { context, page } = await newDevice();
+    await passSplash(page);
+    await serverAddressAndTrainer(page, 'second');
+    await page.getByText('Compte').click();
+    await page.getByLabel("le numéro Wanzo de l'élève").fill('+225 0512345678');
+    await shot(page, 'connexion-eleve');
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await waitForGreeting(page);
+    await shot(page, 'menu-second-appareil');
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { routeTable } from '../app/routes';
+import { theme } from '../app/theme';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator_view';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import type { Platform } from '../platform/platform';
+import { PlatformContext } from '../platform/platform_context';
+import type { StoredValue } from '../platform/preferences/types';
+
+function BackKey({ navigator, platform }: { navigator: Navigator; platform: Platform }) {
+  useEffect(
+    () =>
+      platform.system.onBackButton(() => {
+        if (!navigator.back()) platform.system.exitApp();
+      }),
+    [navigator, platform],
+  );
+  return null;
+}
+
+/**
+ * Renders the app's routes with a fake platform, starting from the given stack of route names
+ * (bottom first), as if the user had opened them one after another.
+ */
+export function renderRoutes(stack: string[], stored: Record<string, StoredValue> = {}, platform?: FakePlatform) {
+  const fake = platform ?? createFakePlatform(stored);
+  const navigator = new Navigator(routeTable);
+  for (const name of stack) navigator.push(name);
+  const view = render(
+    <PlatformContext.Provider value={fake}>
+      <ThemeProvider theme={theme}>
+        <BackKey navigator={navigator} platform={fake} />
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </PlatformContext.Provider>,
+  );
+  return { ...view, platform: fake, navigator };
+}
+
+/** Lets pending promise continuations (preference loads, fake replies) run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
