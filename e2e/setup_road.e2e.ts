@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startProgrammeServer, type RunningServer } from '../server/app';
 import { E2E_TRAINER_PASSWORD, serveBuiltApp } from './app_server';
-import { launchChromium } from './browser';
+import { launchChromium } from '../tools/chromium';
 import { screenshotter, TABLET } from './screens';
 
 const LEARNER = { nom: 'Adjoua Aimée Kouassi', numero: '05 12-34 (56) 78', formateur: 'Koné Mariam' };

@@ -1,26 +1,19 @@
 import type { RouteBuilder } from '../navigation/navigator';
-import { AdminLogin } from '../shell/adminlogin';
-import { ConnexionEva } from '../shell/connexion_Evaluation';
-import { Dashboard } from '../shell/dashboard';
-import { MenuApp } from '../shell/menu';
-import { Register } from '../shell/register';
-import { RegisterOrLoginScreen } from '../shell/register_or_login';
-import { ServerLinkView } from '../shell/server_link';
-import { StudentNumberForLOgin } from '../shell/student_number_for_login';
-import { UpdateApp } from '../shell/update';
-import { PlaceholderScreen } from '../ui/placeholder_screen';
+import { lazyRoute } from './lazy_screen';
 import { MyApp } from './my_app';
 
 /** A screen still to come: its title bar and the way back. */
-const placeholder =
-  (heading: string): RouteBuilder =>
-  () => <PlaceholderScreen title="" heading={heading} />;
+const placeholder = (heading: string): RouteBuilder =>
+  lazyRoute(() => import('../ui/placeholder_screen').then((m) => m.PlaceholderScreen), {
+    title: '',
+    heading,
+  });
 
 const LESSON_COUNT = 67;
 
 /**
  * Every screen but the splash, by name, in this order. Each opening builds a new screen; screens
- * with a title get "".
+ * with a title get "". Screens load on first use.
  */
 export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/exercice1_lit', placeholder('Evaluation: Exercice 1')],
@@ -32,11 +25,17 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/exercice4_num', placeholder('Evaluation: Exercice 4 Numératie')],
   ['/resultat', placeholder('Résultat des évaluations')],
   ['/main', (route) => <MyApp parent={route} />],
-  ['/menu', () => <MenuApp title="" />],
-  ['/loginOrRegister', () => <RegisterOrLoginScreen title="" />],
-  ['/loginStudent', () => <StudentNumberForLOgin />],
-  ['/serverLink', () => <ServerLinkView />],
-  ['/adminlogin', () => <AdminLogin title="" />],
+  ['/menu', lazyRoute(() => import('../shell/menu').then((m) => m.MenuApp), { title: '' })],
+  [
+    '/loginOrRegister',
+    lazyRoute(() => import('../shell/register_or_login').then((m) => m.RegisterOrLoginScreen), { title: '' }),
+  ],
+  [
+    '/loginStudent',
+    lazyRoute(() => import('../shell/student_number_for_login').then((m) => m.StudentNumberForLOgin), {}),
+  ],
+  ['/serverLink', lazyRoute(() => import('../shell/server_link').then((m) => m.ServerLinkView), {})],
+  ['/adminlogin', lazyRoute(() => import('../shell/adminlogin').then((m) => m.AdminLogin), { title: '' })],
   ['/infosymbol', placeholder('Pré-alpha')],
   ['/ardoise', placeholder('Ardoise')],
   ['/ecrire', placeholder('Ecriture')],
@@ -44,11 +43,17 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/prealpha', placeholder('Les symboles')],
   ['/alphabet', placeholder('Alphabets')],
   ['/menuEva', placeholder('Menu des évaluations')],
-  ['/update', () => <UpdateApp />],
-  ['/register', () => <Register title="" />],
-  ['/dashboard', () => <Dashboard title="" />],
-  ['/connexionEvaluation', () => <ConnexionEva title="" />],
-  ...Array.from({ length: LESSON_COUNT }, (_, i) => [`/lecon${i + 1}`, placeholder(`Leçon ${i + 1}`)] as const),
+  ['/update', lazyRoute(() => import('../shell/update').then((m) => m.UpdateApp), {})],
+  ['/register', lazyRoute(() => import('../shell/register').then((m) => m.Register), { title: '' })],
+  ['/dashboard', lazyRoute(() => import('../shell/dashboard').then((m) => m.Dashboard), { title: '' })],
+  [
+    '/connexionEvaluation',
+    lazyRoute(() => import('../shell/connexion_Evaluation').then((m) => m.ConnexionEva), { title: '' }),
+  ],
+  ...Array.from(
+    { length: LESSON_COUNT },
+    (_, i) => [`/lecon${i + 1}`, placeholder(`Leçon ${i + 1}`)] as const,
+  ),
 ];
 
 export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map(routeEntries);

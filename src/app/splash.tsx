@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { assetUrl } from '../ui/assets';
 import { BRAND_COLOR } from '../ui/color_extension';
 import { ScreenState } from '../ui/screen_state';
@@ -27,9 +26,12 @@ export class _MyHomePageState extends ScreenState {
     const prefs = await this.platform.preferences.getInstance();
     const appBlock = prefs.getString('appBlock') ?? 'NO';
     if (!this.isOpen) return;
+    const next = appBlock === 'YES' ? '/menu' : '/serverLink';
+    // Ten seconds are plenty to fetch the next screen, so it shows at once when the time is up.
+    this.route.preload(next);
     this.timer = setTimeout(() => {
       if (!this.isOpen) return;
-      this.route.replace(appBlock === 'YES' ? '/menu' : '/serverLink');
+      this.route.replace(next);
     }, SPLASH_DELAY_MS);
   }
 
@@ -50,23 +52,22 @@ export class _MyHomePageState extends ScreenState {
   }
 }
 
+const pageStyle = {
+  height: '100%',
+  backgroundColor: BRAND_COLOR,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** Drawn with plain elements: the first paint needs no component library. */
 export function MyHomePage() {
   const state = useScreenState((services) => new _MyHomePageState(services));
   return (
-    <Box
-      sx={{
-        height: '100%',
-        backgroundColor: BRAND_COLOR,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={pageStyle}>
       {state.imagePath !== '' && <img src={assetUrl(state.imagePath)} alt="" style={{ height: 200 }} />}
-      <Box component="span" sx={{ color: '#000', fontWeight: 700 }}>
-        V-2025.1
-      </Box>
-    </Box>
+      <span style={{ color: '#000', fontWeight: 700 }}>V-2025.1</span>
+    </div>
   );
 }

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** Builds a route's content; called once per opening, so every opening gets a new screen. */
-export type RouteBuilder = (route: RouteHandle) => ReactNode;
+/**
+ * Builds a route's content; called once per opening, so every opening gets a new screen. A builder
+ * whose screen loads on demand can fetch it ahead with `preload`.
+ */
+export type RouteBuilder = ((route: RouteHandle) => ReactNode) & { preload?: () => Promise<void> };
 
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
@@ -87,6 +90,10 @@ export class RouteHandle {
   }
   pushAndRemoveUntil(name: string, untilName: string): RouteHandle | null {
     return this.entry.active ? this.entry.navigator.pushAndRemoveUntil(name, untilName) : null;
+  }
+  /** Fetches a route's screen ahead of opening it. */
+  preload(name: string): void {
+    this.entry.navigator.preload(name);
   }
   /** Removes this route, and nothing else. */
   pop(): void {
@@ -243,6 +250,10 @@ export class Navigator {
       return true;
     }
     return false;
+  }
+
+  preload(name: string): void {
+    this.routes.get(name)?.preload?.().catch(() => undefined);
   }
 
   private page(name: string): RouteEntry {

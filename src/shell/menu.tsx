@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
+import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -20,6 +19,7 @@ import { ScreenState } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
 import { TitleBar } from '../ui/title_bar';
 import { useScreenState, useStateUpdates } from '../ui/use_screen_state';
+import styles from './menu.module.css';
 import { learnerId, learnerName } from './learner_record';
 import { ServerUtil } from './server_util_link';
 
@@ -153,7 +153,11 @@ export class _MenuAppState extends ScreenState {
         this.cleaarField();
         showErrorDialog(this.route, '', 'Notes envoyées avec succès !');
       } else {
-        showErrorDialog(this.route, '', 'Vous pouvez cliquer sur le bouton enregistrer pour envoyer les notes');
+        showErrorDialog(
+          this.route,
+          '',
+          'Vous pouvez cliquer sur le bouton enregistrer pour envoyer les notes',
+        );
       }
       this.errorMessage = '';
     });
@@ -187,8 +191,18 @@ interface Tile {
 
 const TILE_ROWS: Tile[][] = [
   [
-    { label: 'Pré-alpha', picture: 'assets/icons/preicon.png', color: BRAND_TILE, action: (s) => s.openScreen('/infosymbol') },
-    { label: 'Leçons', picture: 'assets/icons/book.png', color: BRAND_TILE, action: (s) => s.openScreen('/menulecon') },
+    {
+      label: 'Pré-alpha',
+      picture: 'assets/icons/preicon.png',
+      color: BRAND_TILE,
+      action: (s) => s.openScreen('/infosymbol'),
+    },
+    {
+      label: 'Leçons',
+      picture: 'assets/icons/book.png',
+      color: BRAND_TILE,
+      action: (s) => s.openScreen('/menulecon'),
+    },
     {
       label: 'Evaluations Générales',
       picture: 'assets/icons/pen.png',
@@ -197,52 +211,67 @@ const TILE_ROWS: Tile[][] = [
     },
   ],
   [
-    { label: 'Ardoise', picture: 'assets/icons/board.png', color: BRAND_TILE, action: (s) => s.openScreen('/ardoise') },
-    { label: 'Admin', picture: 'assets/icons/admin.png', color: BRAND_TILE, action: (s) => s.showPasswordDialog('/dashboard') },
+    {
+      label: 'Ardoise',
+      picture: 'assets/icons/board.png',
+      color: BRAND_TILE,
+      action: (s) => s.openScreen('/ardoise'),
+    },
+    {
+      label: 'Admin',
+      picture: 'assets/icons/admin.png',
+      color: BRAND_TILE,
+      action: (s) => s.showPasswordDialog('/dashboard'),
+    },
     {
       label: 'Evaluations Rapides',
       picture: 'assets/icons/pen.png',
       color: BRAND_TILE,
       action: (s) => s.showEvaluationRapidDialog(),
     },
-    { label: 'Fermer', picture: 'assets/icons/close.png', color: cssColor(0xff0b0b0b), action: (s) => s.closeApp() },
+    {
+      label: 'Fermer',
+      picture: 'assets/icons/close.png',
+      color: cssColor(0xff0b0b0b),
+      action: (s) => s.closeApp(),
+    },
   ],
 ];
 
 export function MenuApp({ title }: { title: string }) {
   const state = useScreenState((services) => new _MenuAppState(services));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page}>
       <TitleBar backArrow={false}>
         {title + 'Lumeo Alphabétisation ' + state.learnerName + ", qu'est ce qu'on fait aujourdhui ?"}
       </TitleBar>
-      <Box sx={{ flex: 1, overflow: 'auto', pt: '20px' }}>
+      <div className={styles.body}>
         {TILE_ROWS.map((row, index) => (
-          <Box key={index} sx={{ display: 'flex', justifyContent: 'space-evenly', mb: '20px' }}>
+          <div key={index} className={styles.row}>
             {row.map((tile) => (
               <MenuTile key={tile.label} tile={tile} onTap={() => tile.action(state)} />
             ))}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
+/** A square card with ink ripple; the picture scaled down to fit, the label under it. */
 function MenuTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Card sx={{ width: 100, height: 100, backgroundColor: tile.color }}>
-        <CardActionArea
-          onClick={onTap}
-          aria-label={tile.label}
-          sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <img src={assetUrl(tile.picture)} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-        </CardActionArea>
-      </Card>
-      <Typography sx={{ fontSize: 25, textAlign: 'center' }}>{tile.label}</Typography>
-    </Box>
+    <div className={styles.tile}>
+      <ButtonBase
+        className={styles.card}
+        style={{ backgroundColor: tile.color }}
+        onClick={onTap}
+        aria-label={tile.label}
+      >
+        <img className={styles.picture} src={assetUrl(tile.picture)} alt="" />
+      </ButtonBase>
+      <span className={styles.label}>{tile.label}</span>
+    </div>
   );
 }
 
@@ -259,7 +288,11 @@ function DialogButton({ label, onClick }: { label: string; onClick: () => void }
 }
 
 function TrainerDialogTitle({ children }: { children: string }) {
-  return <DialogTitle sx={{ color: DIALOG_TITLE_GREEN, fontSize: 25, textAlign: 'center' }}>{children}</DialogTitle>;
+  return (
+    <DialogTitle sx={{ color: DIALOG_TITLE_GREEN, fontSize: 25, textAlign: 'center' }}>
+      {children}
+    </DialogTitle>
+  );
 }
 
 function RedLine({ message }: { message: string }) {
@@ -273,7 +306,12 @@ function PasswordDialog({ state, target }: { state: _MenuAppState; target: strin
     <RouteDialog scroll="paper">
       <TrainerDialogTitle>Entrer votre mot de passe</TrainerDialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <ControlledTextField controller={state.passwordController} label="Mot de passe" obscure sx={{ width: 200, mt: 1 }} />
+        <ControlledTextField
+          controller={state.passwordController}
+          label="Mot de passe"
+          obscure
+          sx={{ width: 200, mt: 1 }}
+        />
         <RedLine message={state.errorMessage} />
       </DialogContent>
       <DialogButtons>
