@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { htmlAudioService } from './audio/html_audio';
-import { trainerPassword } from './config/trainer_password';
+import { TrainerPassword } from './config/trainer_password';
 import { fetchTransport } from './http/fetch_transport';
 import { browserLauncher } from './launcher/browser_launcher';
 import { capacitorLauncher } from './launcher/capacitor_launcher';
@@ -19,6 +19,9 @@ declare global {
     __deviceCalls?: CallRecorder;
   }
 }
+
+// The build injects the digest here, not in the class's module, so build-side tests can load the class.
+const trainerPassword = new TrainerPassword(__TRAINER_PASSWORD_DIGEST__);
 
 export function createPlatform(): Platform {
   const log = consoleLogger;

@@ -24,5 +24,3 @@ export class TrainerPassword {
     return new TrainerPassword({ salt, hash });
   }
 }
-
-export const trainerPassword = new TrainerPassword(__TRAINER_PASSWORD_DIGEST__);

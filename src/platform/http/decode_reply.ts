@@ -54,10 +54,13 @@ export function parseContentType(header: string | null): MediaType | null {
   return { type, charset };
 }
 
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
 /** The charset a reply is read in: its own when known, UTF-8 for bare JSON, ISO-8859-1 otherwise. */
 export function replyCharset(contentType: string | null): Charset {
   const media = parseContentType(contentType);
-  if (media?.charset != null) return CHARSETS[media.charset] ?? 'iso-8859-1';
+  // Own labels only: "constructor" or "__proto__" must not find the object's prototype members.
+  if (media?.charset != null) return hasOwn(CHARSETS, media.charset) ? CHARSETS[media.charset] : 'iso-8859-1';
   return media?.type === 'application/json' ? 'utf-8' : 'iso-8859-1';
 }
 
@@ -80,7 +83,8 @@ export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
       }
     case 'us-ascii': {
       const bad = bytes.findIndex((byte) => byte > 0x7f);
-      if (bad >= 0) throw new ReportedFailure(`Réponse du serveur illisible : octet non ASCII à la position ${bad}`);
+      if (bad >= 0)
+        throw new ReportedFailure(`Réponse du serveur illisible : octet non ASCII à la position ${bad}`);
       return decodeLatin1(bytes);
     }
     case 'iso-8859-1':

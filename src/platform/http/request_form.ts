@@ -22,6 +22,11 @@ function checkUsable(url: string): void {
   }
 }
 
+/** Written member by member: an object would move names like "2" ahead of the others. */
+function formBody(members: ReadonlyArray<readonly [string, string]>): string {
+  return `{${members.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`;
+}
+
 /**
  * The one request form of the app: POST of the JSON text of a flat object of texts (members in the
  * order given), read back as JSON. Throws RequestFault before sending anything when the address is
@@ -35,7 +40,7 @@ export async function postForm(
 ): Promise<unknown> {
   const url = requestUrl(serverAddress, endpoint);
   checkUsable(url);
-  const body = JSON.stringify(Object.fromEntries(members));
+  const body = formBody(members);
   const reply = await transport.post(url, body, REQUEST_CONTENT_TYPE);
   return decodeReply(reply);
 }
