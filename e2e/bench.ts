@@ -31,20 +31,33 @@ async function slowPage(browser: Browser, initScript?: string): Promise<Page> {
   return page;
 }
 
-/** Navigation start to the splash's first paint (its first contentful paint: the version text). */
-async function splashPaint(browser: Browser, url: string): Promise<number> {
-  const page = await slowPage(browser);
+/**
+ * Navigation start to the splash's first paint (its first contentful paint, from the page itself),
+ * and to the app's first drawing, when its script has run and replaced that page's splash.
+ */
+async function splashPaint(browser: Browser, url: string): Promise<{ paint: number; app: number }> {
+  const page = await slowPage(
+    browser,
+    `
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver((_, observer) => {
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { window.__appDrawn = performance.now(); }, 0));
+      }).observe(document.getElementById('root'), { childList: true });
+    });
+    `,
+  );
   await page.goto(url);
-  await page.getByText('V-2025.1').waitFor();
-  const fcp = await page.evaluate(async () => {
+  const figures = await page.evaluate(async () => {
     for (;;) {
       const entry = performance.getEntriesByName('first-contentful-paint')[0];
-      if (entry) return entry.startTime;
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      const app = (window as unknown as { __appDrawn?: number }).__appDrawn;
+      if (entry && app) return { paint: entry.startTime, app };
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
   });
   await page.close();
-  return fcp;
+  return figures;
 }
 
 /** From the splash's timer firing to the main menu painted with its greeting. */
@@ -67,8 +80,10 @@ async function menuAfterSplash(browser: Browser, url: string): Promise<number> {
     `,
   );
   await page.goto(url);
+  // Polled rarely, so the probe itself doesn't load the slowed CPU while the menu is drawn.
   await page.waitForFunction(() => (window as unknown as { __menuPainted?: number }).__menuPainted, null, {
     timeout: 30_000,
+    polling: 1000,
   });
   const elapsed = await page.evaluate(() => {
     const timers = window as unknown as { __splashFired: number; __menuPainted: number };
@@ -88,10 +103,11 @@ async function main(): Promise<void> {
   const app = await serveBuiltApp(E2E_DIST);
   const browser = await launchChromium();
   try {
-    const paint = await splashPaint(browser, app.url);
+    const splash = await splashPaint(browser, app.url);
     const menu = await menuAfterSplash(browser, app.url);
     console.log(`\nStart-up in Chromium, CPU slowed ${CPU_SLOWDOWN}×`);
-    line('splash first paint after navigation start', `${paint.toFixed(0)} ms`, '≤ 400 ms');
+    line('splash first paint after navigation start', `${splash.paint.toFixed(0)} ms`, '≤ 400 ms');
+    line('app started (its splash drawn)', `${splash.app.toFixed(0)} ms`, '—');
     line('main menu shown after the splash timer', `${menu.toFixed(0)} ms`, '≤ 100 ms');
     line('initial JS, gzipped', `${(sizes.js / 1024).toFixed(1)} KB`, '≤ 200 KB');
     line('initial CSS, gzipped', `${(sizes.css / 1024).toFixed(1)} KB`, '—');

@@ -1,5 +1,4 @@
 import { assetUrl } from '../ui/assets';
-import { BRAND_COLOR } from '../ui/color_extension';
 import { ScreenState } from '../ui/screen_state';
 import { useScreenState } from '../ui/use_screen_state';
 
@@ -52,22 +51,16 @@ export class _MyHomePageState extends ScreenState {
   }
 }
 
-const pageStyle = {
-  height: '100%',
-  backgroundColor: BRAND_COLOR,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-/** Drawn with plain elements: the first paint needs no component library. */
+/**
+ * Styled by index.html, which paints this same splash before the script has run, so the learner
+ * sees it at once on a slow tablet.
+ */
 export function MyHomePage() {
   const state = useScreenState((services) => new _MyHomePageState(services));
   return (
-    <div style={pageStyle}>
-      {state.imagePath !== '' && <img src={assetUrl(state.imagePath)} alt="" style={{ height: 200 }} />}
-      <span style={{ color: '#000', fontWeight: 700 }}>V-2025.1</span>
+    <div className="splash">
+      {state.imagePath !== '' && <img src={assetUrl(state.imagePath)} alt="" />}
+      <span>V-2025.1</span>
     </div>
   );
 }

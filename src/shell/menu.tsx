@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -258,18 +257,22 @@ export function MenuApp({ title }: { title: string }) {
   );
 }
 
-/** A square card with ink ripple; the picture scaled down to fit, the label under it. */
+/**
+ * A square card that darkens under the finger; the picture scaled down to fit, the label under it.
+ * Plain CSS, so the hub is drawn at once on a slow tablet.
+ */
 function MenuTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
   return (
     <div className={styles.tile}>
-      <ButtonBase
+      <button
+        type="button"
         className={styles.card}
         style={{ backgroundColor: tile.color }}
         onClick={onTap}
         aria-label={tile.label}
       >
         <img className={styles.picture} src={assetUrl(tile.picture)} alt="" />
-      </ButtonBase>
+      </button>
       <span className={styles.label}>{tile.label}</span>
     </div>
   );
