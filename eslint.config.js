@@ -16,7 +16,7 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'public', 'artifacts'] },
+  { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'public', 'artifacts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -42,7 +42,14 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts', 'build/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'tools/**/*.ts',
+      'build/**/*.ts',
+      'scripts/**/*.mjs',
+      '*.config.{ts,js}',
+    ],
     languageOptions: { globals: globals.node },
   },
 );

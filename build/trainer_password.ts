@@ -10,7 +10,9 @@ export interface TrainerPasswordDigest {
 }
 
 export function hashTrainerPassword(password: string, salt: string): string {
-  return createHash('sha256').update(salt + password, 'utf8').digest('hex');
+  return createHash('sha256')
+    .update(salt + password, 'utf8')
+    .digest('hex');
 }
 
 /**
@@ -20,7 +22,9 @@ export function hashTrainerPassword(password: string, salt: string): string {
 export function trainerPasswordDigest(mode: string, env: NodeJS.ProcessEnv): TrainerPasswordDigest {
   const configured = env.TRAINER_PASSWORD;
   if (configured === undefined && mode === 'production') {
-    throw new Error('TRAINER_PASSWORD must be set for a production build (for example TRAINER_PASSWORD=… npm run build).');
+    throw new Error(
+      'TRAINER_PASSWORD must be set for a production build (for example TRAINER_PASSWORD=… npm run build).',
+    );
   }
   const password = configured ?? DEVELOPMENT_TRAINER_PASSWORD;
   if (password === '' && mode === 'production') {

@@ -3,7 +3,10 @@ import { spawn } from 'node:child_process';
 
 const serverPort = process.env.SERVER_PORT ?? '8080';
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, SERVER_PORT: serverPort } }),
+  spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, SERVER_PORT: serverPort },
+  }),
   spawn('npx', ['vite', '--clearScreen', 'false'], { stdio: 'inherit' }),
 ];
 

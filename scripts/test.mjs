@@ -30,6 +30,7 @@ function hasChromium() {
 run('Types', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 run('Types (build, server, tools)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 run('Unit and component tests', 'npx', ['vitest', 'run']);
 if (hasChromium()) {
   run('End-to-end roads in Chromium', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);

@@ -11,6 +11,7 @@ import { MyHomePage } from './splash';
  */
 export function MyApp({ parent }: { parent?: RouteHandle }) {
   const platform = usePlatform();
+  const [exited, setExited] = useState(false);
   const [navigator] = useState(() => {
     const navigator = new Navigator(routeTable, parent?.navigator ?? null);
     navigator.start('/', () => <MyHomePage />);
@@ -27,9 +28,12 @@ export function MyApp({ parent }: { parent?: RouteHandle }) {
       return () => parent.attachChild(null);
     }
     return platform.system.onBackButton(() => {
-      if (!navigator.back()) platform.system.exitApp();
+      if (navigator.back()) return;
+      platform.system.exitApp();
+      // The app has ended: every screen closes, so no timer or late reply moves it on afterwards.
+      setExited(true);
     });
   }, [navigator, parent, platform]);
 
-  return <NavigatorView navigator={navigator} />;
+  return exited ? null : <NavigatorView navigator={navigator} />;
 }

@@ -253,7 +253,10 @@ export class Navigator {
   }
 
   preload(name: string): void {
-    this.routes.get(name)?.preload?.().catch(() => undefined);
+    this.routes
+      .get(name)
+      ?.preload?.()
+      .catch(() => undefined);
   }
 
   private page(name: string): RouteEntry {

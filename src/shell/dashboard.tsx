@@ -88,7 +88,17 @@ export class _DashboardState extends ScreenState {
   doNothing(): void {}
 }
 
-function DashboardButton({ color, icon, onClick, label }: { color: string; icon: ReactNode; onClick: () => void; label: string }) {
+function DashboardButton({
+  color,
+  icon,
+  onClick,
+  label,
+}: {
+  color: string;
+  icon: ReactNode;
+  onClick: () => void;
+  label: string;
+}) {
   return (
     <Button
       variant="contained"
@@ -123,13 +133,26 @@ export function Dashboard({ title }: { title: string }) {
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
           <Box sx={{ width: 350, height: 300 }}>
             {lines.map(([label, value], index) => (
-              <Typography key={label} sx={{ width: 300, height: index === 7 ? 30 : 35, color: '#000', fontSize: 17 }} noWrap>
+              <Typography
+                key={label}
+                sx={{ width: 300, height: index === 7 ? 30 : 35, color: '#000', fontSize: 17 }}
+                noWrap
+              >
                 {label}
                 {value}
               </Typography>
             ))}
           </Box>
-          <Box sx={{ width: 300, height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '30px' }}>
+          <Box
+            sx={{
+              width: 300,
+              height: 300,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '30px',
+            }}
+          >
             <DashboardButton
               label="Mise à jour"
               color={cssColor(0xff536dfe)}

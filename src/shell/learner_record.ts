@@ -21,9 +21,7 @@ export class ReplyTypeError extends TypeError {
 }
 
 export type LoginReply =
-  | { kind: 'record'; record: LearnerRecord }
-  | { kind: 'error'; message: string }
-  | { kind: 'unexpected' };
+  { kind: 'record'; record: LearnerRecord } | { kind: 'error'; message: string } | { kind: 'unexpected' };
 
 function textMember(reply: Record<string, unknown>, member: string): string {
   const value = reply[member];

@@ -105,14 +105,22 @@ export function Register({ title }: { title: string }) {
       <Box sx={{ flex: 1, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', py: 3 }}>
           <Typography sx={{ fontSize: 25 }}>Enregistrer un élève</Typography>
-          <ControlledTextField controller={state.nameController} label="Nom et prénoms de l'élève" sx={{ width: 300 }} />
+          <ControlledTextField
+            controller={state.nameController}
+            label="Nom et prénoms de l'élève"
+            sx={{ width: 300 }}
+          />
           <ControlledTextField
             controller={state.numberController}
             label="le numéro Wanzo de l'élève"
             keyboard="numeric"
             sx={{ width: 300 }}
           />
-          <ControlledTextField controller={state.trainerController} label="Nom et prénoms du formateur" sx={{ width: 300 }} />
+          <ControlledTextField
+            controller={state.trainerController}
+            label="Nom et prénoms du formateur"
+            sx={{ width: 300 }}
+          />
           <Select
             variant="standard"
             value={state.selectedTown}

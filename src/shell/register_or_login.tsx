@@ -13,9 +13,19 @@ function ChoiceCard({ icon, label, onTap }: { icon: ReactNode; label: string; on
   return (
     <Card elevation={4} sx={{ width: 140, height: 140, borderRadius: '16px', backgroundColor: '#fff' }}>
       <CardActionArea onClick={onTap} sx={{ height: '100%', p: '16px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '10px',
+          }}
+        >
           {icon}
-          <Typography sx={{ fontSize: 16, fontWeight: 600, textAlign: 'center', whiteSpace: 'pre-line' }}>{label}</Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 600, textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {label}
+          </Typography>
         </Box>
       </CardActionArea>
     </Card>

@@ -58,7 +58,9 @@ export function ServerLinkView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TitleBar height={80}>Lumeo Alphabétisation</TitleBar>
-      <Box sx={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', py: 2 }}>
           <ControlledTextField
             controller={state.addressController}

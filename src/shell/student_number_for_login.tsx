@@ -51,7 +51,10 @@ export class _StudentNumberForLOginState extends ScreenState {
         await storeLearnerRecord(prefs, reply.record);
         if (this.isOpen) this.route.replace('/menu');
       } else {
-        this.showTopPopup(this.route, reply.kind === 'error' ? reply.message : 'Erreur inattendue. Veuillez réessayer.');
+        this.showTopPopup(
+          this.route,
+          reply.kind === 'error' ? reply.message : 'Erreur inattendue. Veuillez réessayer.',
+        );
       }
     } catch (error) {
       if (error instanceof ReportedFailure) {

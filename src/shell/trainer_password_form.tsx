@@ -18,7 +18,12 @@ interface TrainerPasswordFormProps {
 }
 
 /** The trainer logins' column: heading, password field, "Connexion" and the red error line. */
-export function TrainerPasswordForm({ passwordController, errorMessage, onConnect, visibility }: TrainerPasswordFormProps) {
+export function TrainerPasswordForm({
+  passwordController,
+  errorMessage,
+  onConnect,
+  visibility,
+}: TrainerPasswordFormProps) {
   const obscured = visibility?.obscured ?? true;
   return (
     <Box sx={{ flex: 1, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>

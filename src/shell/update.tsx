@@ -32,7 +32,8 @@ export class _UpdateAppState extends ScreenState {
       this.platform.log.error(`Mise à jour : adresse refusée ${url}`);
       return;
     }
-    if (!(await this.platform.launcher.launch(url))) this.platform.log.error(`Mise à jour : impossible d'ouvrir ${url}`);
+    if (!(await this.platform.launcher.launch(url)))
+      this.platform.log.error(`Mise à jour : impossible d'ouvrir ${url}`);
   }
 }
 
@@ -41,7 +42,9 @@ export function UpdateApp() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <TitleBar fontSize={40}>Mise à jour</TitleBar>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>
+      <Box
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}
+      >
         <img src={assetUrl('assets/icons/update.png')} alt="" />
       </Box>
       <Fab

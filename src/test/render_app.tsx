@@ -25,7 +25,11 @@ function BackKey({ navigator, platform }: { navigator: Navigator; platform: Plat
  * Renders the app's routes with a fake platform, starting from the given stack of route names
  * (bottom first), as if the user had opened them one after another.
  */
-export function renderRoutes(stack: string[], stored: Record<string, StoredValue> = {}, platform?: FakePlatform) {
+export function renderRoutes(
+  stack: string[],
+  stored: Record<string, StoredValue> = {},
+  platform?: FakePlatform,
+) {
   const fake = platform ?? createFakePlatform(stored);
   const navigator = new Navigator(routeTable);
   for (const name of stack) navigator.push(name);

@@ -15,7 +15,14 @@ type FieldProps = Omit<TextFieldProps, 'value' | 'onChange'> & {
  * An outlined field bound to a text controller. The keyboard never changes what is typed
  * (no capitals, corrections or suggestions), and only the field redraws on each key.
  */
-export function ControlledTextField({ controller, keyboard = 'text', obscure = false, onTextChange, slotProps, ...props }: FieldProps) {
+export function ControlledTextField({
+  controller,
+  keyboard = 'text',
+  obscure = false,
+  onTextChange,
+  slotProps,
+  ...props
+}: FieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getText);
   return (
     <TextField

@@ -2,7 +2,15 @@ import Button from '@mui/material/Button';
 import { BRAND_COLOR, FORM_BUTTON_TEXT } from './color_extension';
 
 /** The brand-coloured form button, its text in dark grey size 25. */
-export function FormButton({ label, onClick, width = 300 }: { label: string; onClick: () => void; width?: number }) {
+export function FormButton({
+  label,
+  onClick,
+  width = 300,
+}: {
+  label: string;
+  onClick: () => void;
+  width?: number;
+}) {
   return (
     <Button
       variant="contained"

@@ -20,7 +20,12 @@ export function TitleBar({ children, height, fontSize, backArrow = true }: Title
   return (
     <header className={styles.bar} style={height ? { height } : undefined}>
       {showArrow && (
-        <IconButton className={styles.arrow} aria-label="Retour" onClick={() => route.maybePop()}>
+        <IconButton
+          className={styles.arrow}
+          color="inherit"
+          aria-label="Retour"
+          onClick={() => route.maybePop()}
+        >
           <ArrowBackIcon />
         </IconButton>
       )}

@@ -18,7 +18,8 @@ export class FakeTransport implements HttpTransport {
   post(url: string, body: string, contentType: string): Promise<HttpReply> {
     this.sent.push({ url, body, bytes: new TextEncoder().encode(body), contentType });
     const next = this.queued.shift();
-    const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
+    const settle = (answer: Answer) =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     if (next !== undefined) return settle(next);
     return new Promise<Answer>((resolve) => this.waiting.push(resolve)).then(settle);
   }

@@ -16,7 +16,9 @@ export const fetchTransport: HttpTransport = {
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { bytes, contentType: response.headers.get('content-type') };
     } catch (error) {
-      throw new ReportedFailure(`Connexion fermée avant la fin de la réponse (${describe(error)}), uri=${url}`);
+      throw new ReportedFailure(
+        `Connexion fermée avant la fin de la réponse (${describe(error)}), uri=${url}`,
+      );
     }
   },
 };

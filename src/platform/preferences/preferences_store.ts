@@ -98,7 +98,9 @@ export class PreferencesProvider {
   ) {}
 
   getInstance(): Promise<PreferencesStore> {
-    this.instance ??= this.backend.load().then((values) => new PreferencesStore(values, this.backend, this.log));
+    this.instance ??= this.backend
+      .load()
+      .then((values) => new PreferencesStore(values, this.backend, this.log));
     return this.instance;
   }
 }

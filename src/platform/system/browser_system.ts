@@ -6,7 +6,9 @@ export function browserSystem(recorder: CallRecorder): SystemUi {
   return {
     async lockLandscape() {
       recorder.record('lockLandscape');
-      const orientation = screen.orientation as ScreenOrientation & { lock?: (kind: string) => Promise<void> };
+      const orientation = screen.orientation as ScreenOrientation & {
+        lock?: (kind: string) => Promise<void>;
+      };
       await orientation.lock?.('landscape').catch(() => undefined);
     },
     async setSystemBarsVisible(visible) {

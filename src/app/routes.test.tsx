@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import { renderRoutes, settle } from '../test/render_app';
+import { routeEntries, routeTable } from './routes';
+
+const names = routeEntries.map(([name]) => name);
+
+describe('route table', () => {
+  it('holds 92 distinct routes in their order', () => {
+    expect(names).toHaveLength(92);
+    expect(new Set(names).size).toBe(92);
+    expect(routeTable.size).toBe(92);
+    expect(names.slice(0, 10)).toEqual([
+      '/exercice1_lit',
+      '/exercice2_lit',
+      '/exercice3_lit',
+      '/exercice1_num',
+      '/exercice2_num',
+      '/exercice3_num',
+      '/exercice4_num',
+      '/resultat',
+      '/main',
+      '/menu',
+    ]);
+    expect(names[24]).toBe('/connexionEvaluation');
+    expect(names.slice(25)).toEqual(Array.from({ length: 67 }, (_, i) => `/lecon${i + 1}`));
+  });
+
+  it('names every screen the shell opens', () => {
+    expect(names.slice(10, 24)).toEqual(
+      expect.arrayContaining([
+        '/loginOrRegister',
+        '/loginStudent',
+        '/serverLink',
+        '/adminlogin',
+        '/infosymbol',
+        '/ardoise',
+        '/menulecon',
+        '/menuEva',
+        '/update',
+        '/register',
+        '/dashboard',
+      ]),
+    );
+  });
+
+  // "/main" starts a whole nested app; the app's own tests cover it. Screens load on first use,
+  // so each one is awaited.
+  it.each(names.filter((name) => name !== '/main'))('renders %s when pushed', async (name) => {
+    const { navigator, platform } = renderRoutes([name]);
+    expect(await screen.findByRole('heading')).not.toBeEmptyDOMElement();
+    await act(settle);
+    expect(navigator.names).toHaveLength(1);
+    expect(platform.log.lines).toEqual([]);
+  });
+});

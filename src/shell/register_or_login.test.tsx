@@ -1,0 +1,23 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderRoutes, settle } from '../test/render_app';
+import { routeEntries } from '../app/routes';
+
+// Screens load on first use; fetched first, each one shows in the frame it is opened.
+beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+
+describe('choice between an existing account and a registration', () => {
+  it.each([
+    ['Compte\nexistant', '/loginStudent'],
+    ["S'inscrire", '/register'],
+  ])('the card "%s" opens %s above the choice', async (label, target) => {
+    const { navigator } = renderRoutes(['/loginOrRegister']);
+    await act(settle);
+    const card = screen.getByText(
+      (_content, element) => element?.tagName === 'P' && element.textContent === label,
+    );
+    await userEvent.click(card);
+    await act(settle);
+    expect(navigator.names).toEqual(['/loginOrRegister', target]);
+  });
+});
