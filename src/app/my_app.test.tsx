@@ -2,22 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createFakePlatform, TEST_TRAINER_PASSWORD, type FakePlatform } from '../platform/fake_platform';
 import { int, text } from '../platform/preferences/fake_backend';
-import { settle } from '../test/render_app';
+import { advance, preloadScreens, settle, withFakeClock } from '../test/render_app';
 import { AppRoot } from './root';
 import { SPLASH_DELAY_MS } from './splash';
-import { routeEntries } from './routes';
 
-// Screens load on first use; fetched first, each one shows in the frame it is opened.
-beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+beforeAll(preloadScreens, 30_000);
 
 const ADDRESS = 'http://h/';
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
-}
 
 /** A device with its server address saved, brought to the trainer login by its first start. */
 async function atTrainerLogin(): Promise<FakePlatform> {
@@ -29,17 +20,7 @@ async function atTrainerLogin(): Promise<FakePlatform> {
   return platform;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  // Testing Library drains each user event with a zero-delay timer, advanced only when it sees
-  // Jest's fake timers: it is shown Vitest's under that name.
-  vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+withFakeClock();
 
 describe('a new device', () => {
   it('is set up by the trainer, registers a learner, greets them, and starts on the menu next time', async () => {

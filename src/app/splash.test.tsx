@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { int, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
-import { settle } from '../test/render_app';
+import { advance, preloadScreens, settle } from '../test/render_app';
 import { AppRoot } from './root';
 import { SPLASH_DELAY_MS } from './splash';
-import { routeEntries } from './routes';
 
-// Screens load on first use; fetched first, each one shows in the frame it is opened.
-beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+beforeAll(preloadScreens, 30_000);
 
 const flush = () => act(settle);
 
@@ -17,13 +15,6 @@ async function startApp(stored: Record<string, StoredValue>): Promise<FakePlatfo
   render(<AppRoot platform={platform} />);
   await flush();
   return platform;
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
 }
 
 const addressField = () => screen.queryByLabelText("Saisir l'adresse du serveur");

@@ -1,11 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TEST_TRAINER_PASSWORD } from '../platform/fake_platform';
-import { renderRoutes, settle } from '../test/render_app';
-import { routeEntries } from '../app/routes';
+import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 
-// Screens load on first use; fetched first, each one shows in the frame it is opened.
-beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+beforeAll(preloadScreens, 30_000);
 
 const flush = () => act(settle);
 const passwordField = () => screen.getByLabelText<HTMLInputElement>('Mot de passe');

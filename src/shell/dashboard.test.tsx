@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routeEntries } from '../app/routes';
 import { int, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
-import { renderRoutes, settle } from '../test/render_app';
+import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 
-// Screens load on first use; fetched first, each one shows in the frame it is opened.
-beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+beforeAll(preloadScreens, 30_000);
 
 const flush = () => act(settle);
 const LEARNER: Record<string, StoredValue> = {

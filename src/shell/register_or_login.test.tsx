@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoutes, settle } from '../test/render_app';
-import { routeEntries } from '../app/routes';
+import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 
-// Screens load on first use; fetched first, each one shows in the frame it is opened.
-beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+beforeAll(preloadScreens, 30_000);
 
 describe('choice between an existing account and a registration', () => {
   it.each([

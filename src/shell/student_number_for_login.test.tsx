@@ -3,12 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { ReportedFailure } from '../platform/http/types';
 import { int, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
-import { renderRoutes, settle } from '../test/render_app';
+import { advance, preloadScreens, renderRoutes, settle, withFakeClock } from '../test/render_app';
 import { BANNER_DURATION_MS } from './student_number_for_login';
-import { routeEntries } from '../app/routes';
 
-// Screens load on first use; fetched first, each one shows in the frame it is opened.
-beforeAll(() => Promise.all(routeEntries.map(([, build]) => build.preload?.())), 30_000);
+beforeAll(preloadScreens, 30_000);
 
 const flush = () => act(settle);
 const SET_UP: Record<string, StoredValue> = { server_address: text('http://h') };
@@ -53,24 +51,7 @@ const banners = () =>
     .map((banner) => banner.textContent);
 const storedLearnerKeys = (saved: Map<string, StoredValue>) => LEARNER_KEYS.filter((key) => saved.has(key));
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  // Testing Library drains each user event with a zero-delay timer, advanced only when it sees
-  // Jest's fake timers: it is shown Vitest's under that name.
-  vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+withFakeClock();
 
 describe('learner login', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { routeTable } from '../app/routes';
 import { theme } from '../app/theme';
@@ -47,4 +47,32 @@ export function renderRoutes(
 /** Lets pending promise continuations (preference loads, fake replies) run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** Fetches every screen ahead, so each one shows in the frame it is opened (call in beforeAll). */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all([...routeTable.values()].map((build) => build.preload?.()));
+}
+
+/** Moves the fake clock on and lets what it set off run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+/**
+ * Fake timers for every test of the file. Testing Library drains each user event with a zero-delay
+ * timer, advanced only when it sees Jest's fake timers: it is shown Vitest's under that name.
+ */
+export function withFakeClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { usePlatform } from '../platform/platform_context';
 import { useRoute } from '../navigation/route_context';
 import type { ScreenServices, ScreenState } from './screen_state';
@@ -8,7 +8,8 @@ export function useScreenState<S extends ScreenState>(make: (services: ScreenSer
   const route = useRoute();
   const platform = usePlatform();
   const [state] = useState(() => make({ route, platform }));
-  useEffect(() => {
+  // Before the first paint, so what opening sets (the splash's picture) is in the first frame.
+  useLayoutEffect(() => {
     state.initState();
     return () => state.close();
   }, [state]);
