@@ -188,52 +188,24 @@ interface Tile {
   action: (state: _MenuAppState) => void;
 }
 
+const tile = (label: string, icon: string, action: Tile['action'], color = BRAND_TILE): Tile => ({
+  label,
+  picture: `assets/icons/${icon}.png`,
+  color,
+  action,
+});
+
 const TILE_ROWS: Tile[][] = [
   [
-    {
-      label: 'Pré-alpha',
-      picture: 'assets/icons/preicon.png',
-      color: BRAND_TILE,
-      action: (s) => s.openScreen('/infosymbol'),
-    },
-    {
-      label: 'Leçons',
-      picture: 'assets/icons/book.png',
-      color: BRAND_TILE,
-      action: (s) => s.openScreen('/menulecon'),
-    },
-    {
-      label: 'Evaluations Générales',
-      picture: 'assets/icons/pen.png',
-      color: BRAND_TILE,
-      action: (s) => s.showPasswordDialog('/menuEva'),
-    },
+    tile('Pré-alpha', 'preicon', (s) => s.openScreen('/infosymbol')),
+    tile('Leçons', 'book', (s) => s.openScreen('/menulecon')),
+    tile('Evaluations Générales', 'pen', (s) => s.showPasswordDialog('/menuEva')),
   ],
   [
-    {
-      label: 'Ardoise',
-      picture: 'assets/icons/board.png',
-      color: BRAND_TILE,
-      action: (s) => s.openScreen('/ardoise'),
-    },
-    {
-      label: 'Admin',
-      picture: 'assets/icons/admin.png',
-      color: BRAND_TILE,
-      action: (s) => s.showPasswordDialog('/dashboard'),
-    },
-    {
-      label: 'Evaluations Rapides',
-      picture: 'assets/icons/pen.png',
-      color: BRAND_TILE,
-      action: (s) => s.showEvaluationRapidDialog(),
-    },
-    {
-      label: 'Fermer',
-      picture: 'assets/icons/close.png',
-      color: cssColor(0xff0b0b0b),
-      action: (s) => s.closeApp(),
-    },
+    tile('Ardoise', 'board', (s) => s.openScreen('/ardoise')),
+    tile('Admin', 'admin', (s) => s.showPasswordDialog('/dashboard')),
+    tile('Evaluations Rapides', 'pen', (s) => s.showEvaluationRapidDialog()),
+    tile('Fermer', 'close', (s) => s.closeApp(), cssColor(0xff0b0b0b)),
   ],
 ];
 

@@ -5,6 +5,7 @@ import { TEST_TRAINER_PASSWORD } from '../platform/fake_platform';
 import { ReportedFailure, type HttpReply } from '../platform/http/types';
 import { text } from '../platform/preferences/fake_backend';
 import { preloadScreens, renderRoutes, settle } from '../test/render_app';
+import { failOnUnhandledRejections } from '../test/unhandled';
 
 beforeAll(preloadScreens, 30_000);
 
@@ -64,18 +65,7 @@ const LEARNER_KEYS = [
   'appBlock',
 ];
 
-let unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-const nodeProcess = globalThis.process;
-beforeEach(() => {
-  unhandled = [];
-  nodeProcess.on('unhandledRejection', onUnhandled);
-});
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  nodeProcess.off('unhandledRejection', onUnhandled);
-  expect(unhandled).toEqual([]);
-});
+failOnUnhandledRejections();
 
 async function answer(platform: ReturnType<typeof renderRoutes>['platform'], odd: Odd): Promise<void> {
   if (odd !== 'no reply') platform.http.reply(odd);

@@ -4,22 +4,13 @@ import { decodeStoredValue, encodeStoredValue } from './encoding';
 import { bool, FakePreferencesBackend, int, real, text } from './fake_backend';
 import { PreferenceTypeError, PreferencesProvider, PreferencesStore } from './preferences_store';
 import type { StoredValue } from './types';
+import { nodeProcess } from '../../test/unhandled';
 
 function storeWith(initial: Record<string, StoredValue> = {}) {
   const backend = new FakePreferencesBackend(initial);
   const log = new RecordingLogger();
   return { backend, log, store: new PreferencesStore(initial, backend, log) };
 }
-
-/** The test runner's Node process, where a promise rejection that nobody handles is reported. */
-const nodeProcess = (
-  globalThis as unknown as {
-    process: {
-      on(event: string, listener: () => void): void;
-      off(event: string, listener: () => void): void;
-    };
-  }
-).process;
 
 /** Lets every queued promise callback run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
