@@ -4,6 +4,7 @@ import { ReportedFailure } from '../platform/http/types';
 import { int, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
 import { preloadScreens, renderRoutes, settle } from '../test/render_app';
+import { LEARNER_KEYS, storedLearnerKeys } from '../test/learner';
 
 beforeAll(preloadScreens, 30_000);
 
@@ -39,18 +40,6 @@ function sentBody(sent: { body: string }[]) {
 }
 
 const errorLine = () => screen.getByRole('alert');
-const LEARNER_KEYS = [
-  'id',
-  'nom',
-  'ville',
-  'formateur',
-  'numero',
-  'litteratie',
-  'numeratie',
-  'symbol',
-  'appBlock',
-];
-const storedLearnerKeys = (saved: Map<string, StoredValue>) => LEARNER_KEYS.filter((key) => saved.has(key));
 
 describe('registration', () => {
   it.each([['0512345678'], ['05 12-34 (56) 78'], ['+225 05 12 34 56 78'], ['002250512345678']])(

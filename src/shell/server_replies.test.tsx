@@ -6,6 +6,7 @@ import { ReportedFailure, type HttpReply } from '../platform/http/types';
 import { text } from '../platform/preferences/fake_backend';
 import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 import { failOnUnhandledRejections } from '../test/unhandled';
+import { storedLearnerKeys } from '../test/learner';
 
 beforeAll(preloadScreens, 30_000);
 
@@ -53,18 +54,6 @@ const ODD_REPLIES: Array<[string, Odd, string | RegExp]> = [
   ['no reply at all', 'no reply', ''],
 ];
 
-const LEARNER_KEYS = [
-  'id',
-  'nom',
-  'ville',
-  'formateur',
-  'numero',
-  'litteratie',
-  'numeratie',
-  'symbol',
-  'appBlock',
-];
-
 failOnUnhandledRejections();
 
 async function answer(platform: ReturnType<typeof renderRoutes>['platform'], odd: Odd): Promise<void> {
@@ -89,7 +78,7 @@ describe.each(ODD_REPLIES)('a reply with %s', (_shape, odd, loginBanner) => {
     await answer(platform, odd);
 
     expect(platform.http.sent).toHaveLength(1);
-    expect(LEARNER_KEYS.filter((key) => platform.backend.saved.has(key))).toEqual([]);
+    expect(storedLearnerKeys(platform.backend.saved)).toEqual([]);
     expect(screen.getByRole('alert')).toHaveTextContent(/^$/);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.names).toEqual(['/loginOrRegister', '/register']);
@@ -108,7 +97,7 @@ describe.each(ODD_REPLIES)('a reply with %s', (_shape, odd, loginBanner) => {
     const banners = screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
     if (odd === 'no reply') expect(banners).toEqual([]);
     else expect(banners).toEqual([expect.stringMatching(loginBanner)]);
-    expect(LEARNER_KEYS.filter((key) => platform.backend.saved.has(key))).toEqual([]);
+    expect(storedLearnerKeys(platform.backend.saved)).toEqual([]);
     expect(navigator.names).toEqual(['/loginOrRegister', '/loginStudent']);
   });
 

@@ -5,23 +5,13 @@ import { int, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
 import { advance, preloadScreens, renderRoutes, settle, withFakeClock } from '../test/render_app';
 import { BANNER_DURATION_MS } from './student_number_for_login';
+import { storedLearnerKeys } from '../test/learner';
 
 beforeAll(preloadScreens, 30_000);
 
 const flush = () => act(settle);
 const SET_UP: Record<string, StoredValue> = { server_address: text('http://h') };
 const GOOD_NUMBER = '0512345678';
-const LEARNER_KEYS = [
-  'id',
-  'nom',
-  'ville',
-  'formateur',
-  'numero',
-  'litteratie',
-  'numeratie',
-  'symbol',
-  'appBlock',
-];
 
 async function openLogin(stored: Record<string, StoredValue> = SET_UP) {
   const rendered = renderRoutes(['/loginOrRegister', '/loginStudent'], stored);
@@ -49,7 +39,6 @@ const banners = () =>
     .queryAllByRole('alert')
     .filter((alert) => alert.closest('[data-route]') === null)
     .map((banner) => banner.textContent);
-const storedLearnerKeys = (saved: Map<string, StoredValue>) => LEARNER_KEYS.filter((key) => saved.has(key));
 
 withFakeClock();
 
