@@ -63,6 +63,19 @@ describe('a new device', () => {
   });
 });
 
+describe('"Fermer" on the main menu', () => {
+  it('closes the app, and no screen is left to act', async () => {
+    const platform = createFakePlatform({ appBlock: text('YES'), nom: text('Awa') });
+    render(<AppRoot platform={platform} />);
+    await act(settle);
+    await advance(SPLASH_DELAY_MS);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, delay: null });
+    await user.click(screen.getByRole('button', { name: 'Fermer' }));
+    expect(platform.system.calls).toContain('exitApp');
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
 describe('the back key on the trainer login', () => {
   it('starts the app afresh: a new splash, counted, then on to the trainer login 10 s later', async () => {
     const platform = await atTrainerLogin();

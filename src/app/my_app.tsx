@@ -1,17 +1,39 @@
 import { useEffect, useState } from 'react';
 import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator_view';
-import { usePlatform } from '../platform/platform_context';
+import type { Platform } from '../platform/platform';
+import { PlatformContext, usePlatform } from '../platform/platform_context';
 import { routeTable } from './routes';
 import { MyHomePage } from './splash';
+
+/**
+ * The platform as the app's screens see it: closing the app (the back key on the last screen, or
+ * "Fermer") also ends every screen, so no timer or late reply moves anything on afterwards.
+ */
+function closingPlatform(platform: Platform, onExit: () => void): Platform {
+  const { system } = platform;
+  return {
+    ...platform,
+    system: {
+      lockLandscape: () => system.lockLandscape(),
+      setSystemBarsVisible: (visible) => system.setSystemBarsVisible(visible),
+      onBackButton: (handler) => system.onBackButton(handler),
+      exitApp: () => {
+        system.exitApp();
+        onExit();
+      },
+    },
+  };
+}
 
 /**
  * The app: landscape only, the route table, and the splash at "/". Opened again at "/main" it is a
  * complete app inside that route, with its own stack, which gets the back key first.
  */
 export function MyApp({ parent }: { parent?: RouteHandle }) {
-  const platform = usePlatform();
+  const outer = usePlatform();
   const [exited, setExited] = useState(false);
+  const [platform] = useState(() => (parent ? outer : closingPlatform(outer, () => setExited(true))));
   const [navigator] = useState(() => {
     const navigator = new Navigator(routeTable, parent?.navigator ?? null);
     navigator.start('/', () => <MyHomePage />);
@@ -28,12 +50,14 @@ export function MyApp({ parent }: { parent?: RouteHandle }) {
       return () => parent.attachChild(null);
     }
     return platform.system.onBackButton(() => {
-      if (navigator.back()) return;
-      platform.system.exitApp();
-      // The app has ended: every screen closes, so no timer or late reply moves it on afterwards.
-      setExited(true);
+      if (!navigator.back()) platform.system.exitApp();
     });
   }, [navigator, parent, platform]);
 
-  return exited ? null : <NavigatorView navigator={navigator} />;
+  if (exited) return null;
+  return (
+    <PlatformContext.Provider value={platform}>
+      <NavigatorView navigator={navigator} />
+    </PlatformContext.Provider>
+  );
 }
