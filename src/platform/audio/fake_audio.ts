@@ -12,11 +12,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   async play(path: string): Promise<void> {
     this.calls.push(`play ${path}`);
     if (this.released) return;
-    this.ends.interrupted('replaced');
+    this.ends.started();
     if (this.failNextPlay) {
       this.failNextPlay = false;
       this.current = null;
-      this.ends.interrupted('failed to start');
+      this.ends.failed('failed to start');
       throw new Error(`cannot play ${path}`);
     }
     this.current = path;
@@ -29,14 +29,14 @@ export class FakeAudioPlayer implements AudioPlayer {
   async stop(): Promise<void> {
     this.calls.push('stop');
     this.current = null;
-    this.ends.interrupted('stopped');
+    this.ends.stopped('stopped');
   }
 
   async release(): Promise<void> {
     this.calls.push('release');
     this.released = true;
     this.current = null;
-    this.ends.interrupted('released');
+    this.ends.stopped('released');
   }
 
   /** The current sound plays to its end. */
@@ -48,7 +48,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** The current sound breaks off with an error. */
   breakOff(): void {
     this.current = null;
-    this.ends.interrupted('error while playing');
+    this.ends.failed('error while playing');
   }
 
   get played(): string[] {

@@ -17,8 +17,8 @@ class HtmlAudioPlayer implements AudioPlayer {
   async play(path: string): Promise<void> {
     if (this.released) return;
     const element = this.audioElement();
-    this.ends.interrupted('remplacée par un autre son');
     element.pause();
+    this.ends.started();
     if (isUnrecordedSound(path)) {
       this.ends.ended();
       return;
@@ -27,7 +27,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     try {
       await element.play();
     } catch (error) {
-      this.ends.interrupted(`échec du démarrage de ${path}`);
+      this.ends.failed(`échec du démarrage de ${path}`);
       throw error;
     }
   }
@@ -39,7 +39,7 @@ class HtmlAudioPlayer implements AudioPlayer {
   async stop(): Promise<void> {
     if (!this.element) return;
     this.element.pause();
-    this.ends.interrupted('arrêtée');
+    this.ends.stopped('arrêtée');
   }
 
   async release(): Promise<void> {
@@ -58,7 +58,7 @@ class HtmlAudioPlayer implements AudioPlayer {
       const element = new Audio();
       element.preload = 'auto';
       element.addEventListener('ended', () => this.ends.ended());
-      element.addEventListener('error', () => this.ends.interrupted('erreur de lecture'));
+      element.addEventListener('error', () => this.ends.failed('erreur de lecture'));
       this.element = element;
     }
     return this.element;
