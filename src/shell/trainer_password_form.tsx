@@ -33,7 +33,14 @@ export function TrainerPasswordForm({
           controller={passwordController}
           label="Mot de passe"
           obscure={obscured}
-          sx={{ width: 300 }}
+          sx={
+            visibility
+              ? {
+                  width: 300,
+                  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderRadius: '4px' },
+                }
+              : { width: 300 }
+          }
           slotProps={
             visibility && {
               input: {
