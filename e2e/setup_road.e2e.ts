@@ -146,3 +146,42 @@ describe('a new device, set up by a trainer', () => {
     await context.close();
   });
 });
+
+describe('the side roads of the set-up', () => {
+  it('refuses a wrong password, restarts the app on the back key, and shows login errors in a banner', async () => {
+    const { context, page } = await newDevice();
+    const sideShot = screenshotter('set-up-side-roads');
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.getByText('Veuillez saisir une adresse pour continuer.').waitFor();
+    await sideShot(page, 'adresse-vide');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByLabel("Saisir l'adresse du serveur").fill(server.url);
+    await page.getByRole('button', { name: 'Valider' }).click();
+    const password = page.getByRole('textbox', { name: 'Mot de passe' });
+    await password.fill('Formateur');
+    await page.getByRole('button', { name: 'Connexion' }).click();
+    await page.getByText('Erreur de mot de passe').waitFor();
+    await sideShot(page, 'mot-de-passe-refuse');
+
+    // The back key (Escape here) starts the app afresh: a new splash, then the trainer login again.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
+    await page.clock.fastForward(10_000);
+    await page.getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
+    await page.getByRole('button', { name: 'Connexion' }).click();
+
+    await page.getByText('Compte').click();
+    await page.getByLabel("le numéro Wanzo de l'élève").fill('0712345678');
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByText('Veuillez saisir un numéro Kivo commençant par 05.').waitFor();
+    await sideShot(page, 'bandeau-numero');
+    await page.getByLabel("le numéro Wanzo de l'élève").fill('0599999999');
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByText("Aucun élève n'est inscrit avec ce numéro.").waitFor();
+    await page.clock.fastForward(3_000);
+    await expect.poll(() => page.getByText("Aucun élève n'est inscrit avec ce numéro.").count()).toBe(0);
+    await context.close();
+  });
+});
