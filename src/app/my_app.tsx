@@ -35,7 +35,7 @@ export function MyApp({ parent }: { parent?: RouteHandle }) {
   const [exited, setExited] = useState(false);
   const [platform] = useState(() => (parent ? outer : closingPlatform(outer, () => setExited(true))));
   const [navigator] = useState(() => {
-    const navigator = new Navigator(routeTable, parent?.navigator ?? null);
+    const navigator = new Navigator(routeTable);
     navigator.start('/', () => <MyHomePage />);
     return navigator;
   });

@@ -281,7 +281,7 @@ describe('back', () => {
 describe('a nested app', () => {
   function nested(...childRoutes: string[]) {
     const outer = setUp('/', '/main');
-    const child = new Navigator(outer.routes, outer.navigator);
+    const child = new Navigator(outer.routes);
     const childHandles = childRoutes.map((name) => child.push(name));
     outer.handles[1].attachChild(child);
     return { ...outer, child, childHandles };
@@ -314,7 +314,7 @@ describe('a nested app', () => {
 
   it('returns false when neither it nor the parent can pop', () => {
     const outer = setUp('/main');
-    const child = new Navigator(outer.routes, outer.navigator);
+    const child = new Navigator(outer.routes);
     child.push('/menu');
     outer.handles[0].attachChild(child);
     expect(outer.navigator.back()).toBe(false);
@@ -405,7 +405,7 @@ describe('overlay', () => {
 
   it('belongs to its own navigator', () => {
     const { navigator, handles } = setUp('/');
-    const child = new Navigator(new Map(), navigator);
+    const child = new Navigator(new Map());
     handles[0].overlay.insert('bannière');
     expect(child.overlay.current).toEqual([]);
     expect(navigator.overlay.current).toHaveLength(1);

@@ -170,10 +170,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   readonly overlay = new Overlay();
 
-  constructor(
-    private readonly routes: RouteTable,
-    readonly parent: Navigator | null = null,
-  ) {}
+  constructor(private readonly routes: RouteTable) {}
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -193,11 +190,11 @@ export class Navigator {
 
   /** Opens the first page under `name` with its own builder (the home screen "/" is not a table route). */
   start(name: string, build: RouteBuilder): RouteHandle {
-    return this.open(new RouteEntry(this, name, 'page', build), this.entries.length);
+    return this.open(new RouteEntry(this, name, 'page', build));
   }
 
   push(name: string): RouteHandle {
-    return this.open(this.page(name), this.entries.length);
+    return this.open(this.page(name));
   }
 
   replace(entry: RouteEntry, name: string): RouteHandle | null {
@@ -223,7 +220,7 @@ export class Navigator {
   }
 
   showDialog(build: RouteBuilder, { barrierDismissible = true }: DialogOptions): RouteHandle {
-    return this.open(new RouteEntry(this, null, 'dialog', build, barrierDismissible), this.entries.length);
+    return this.open(new RouteEntry(this, null, 'dialog', build, barrierDismissible));
   }
 
   remove(entry: RouteEntry): void {
@@ -265,8 +262,8 @@ export class Navigator {
     return new RouteEntry(this, name, 'page', build);
   }
 
-  private open(entry: RouteEntry, index: number): RouteHandle {
-    this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index)];
+  private open(entry: RouteEntry): RouteHandle {
+    this.entries = [...this.entries, entry];
     this.emit();
     return entry.handle;
   }

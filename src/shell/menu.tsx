@@ -12,7 +12,7 @@ import type { PreferencesStore } from '../platform/preferences/preferences_store
 import { assetUrl } from '../ui/assets';
 import { cssColor, ERROR_RED } from '../ui/color_extension';
 import { ControlledTextField } from '../ui/controlled_text_field';
-import { showErrorDialog } from '../ui/message_dialog';
+import { _showErrorDialog } from '../ui/message_dialog';
 import { RouteDialog } from '../ui/route_dialog';
 import { ScreenState } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
@@ -131,7 +131,7 @@ export class _MenuAppState extends ScreenState {
   /** Closes the quick-marks dialog (by its own handle, never whatever is on top) and shows `message`. */
   showError(message: string): void {
     this.quickMarksDialog?.pop();
-    showErrorDialog(this.route, '', message);
+    _showErrorDialog(this.route, '', message);
   }
 
   async senddata(): Promise<void> {
@@ -150,9 +150,9 @@ export class _MenuAppState extends ScreenState {
       if (dialog?.isActive) dialog.pop();
       if (reply === 'OK') {
         this.cleaarField();
-        showErrorDialog(this.route, '', 'Notes envoyées avec succès !');
+        _showErrorDialog(this.route, '', 'Notes envoyées avec succès !');
       } else {
-        showErrorDialog(
+        _showErrorDialog(
           this.route,
           '',
           'Vous pouvez cliquer sur le bouton enregistrer pour envoyer les notes',

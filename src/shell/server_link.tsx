@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { ControlledTextField } from '../ui/controlled_text_field';
 import { FormButton } from '../ui/form_button';
-import { showErrorDialog } from '../ui/message_dialog';
+import { _showErrorDialog } from '../ui/message_dialog';
 import { ScreenState } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
 import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
-
-export { showErrorDialog as _showErrorDialog };
 
 export class _ServerLinkViewState extends ScreenState {
   readonly addressController = new TextController();
@@ -34,7 +32,7 @@ export class _ServerLinkViewState extends ScreenState {
   async validate(): Promise<void> {
     const typed = this.addressController.text;
     if (typed.trim() === '') {
-      showErrorDialog(this.route, 'Adresse du serveur', 'Veuillez saisir une adresse pour continuer.');
+      _showErrorDialog(this.route, 'Adresse du serveur', 'Veuillez saisir une adresse pour continuer.');
       return;
     }
     try {
@@ -44,7 +42,7 @@ export class _ServerLinkViewState extends ScreenState {
     } catch (error) {
       this.platform.log.error('Adresse du serveur :', error);
       if (!this.isOpen) return;
-      showErrorDialog(
+      _showErrorDialog(
         this.route,
         'Lien invalide',
         "L'adresse saisie est incorrecte ou inaccessible. Veuillez vérifier et réessayer.",

@@ -8,7 +8,6 @@ type FieldProps = Omit<TextFieldProps, 'value' | 'onChange'> & {
   keyboard?: 'text' | 'numeric';
   /** Hides the text behind dots. */
   obscure?: boolean;
-  onTextChange?: (text: string) => void;
 };
 
 /**
@@ -19,7 +18,6 @@ export function ControlledTextField({
   controller,
   keyboard = 'text',
   obscure = false,
-  onTextChange,
   slotProps,
   ...props
 }: FieldProps) {
@@ -31,7 +29,6 @@ export function ControlledTextField({
       type={obscure ? 'password' : 'text'}
       onChange={(event) => {
         controller.text = event.target.value;
-        onTextChange?.(event.target.value);
       }}
       slotProps={{
         ...slotProps,

@@ -28,6 +28,10 @@ function MessageDialog({ title, message }: { title: string; message: string }) {
 }
 
 /** Shows a message dialog over the caller's screen and returns at once. */
-export function showErrorDialog(over: RouteHandle, dialogTitle: string, message: string): RouteHandle | null {
+export function _showErrorDialog(
+  over: RouteHandle,
+  dialogTitle: string,
+  message: string,
+): RouteHandle | null {
   return over.showDialog(() => <MessageDialog title={dialogTitle} message={message} />);
 }

@@ -2,6 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useRoute } from '../navigation/route_context';
+import { BRAND_COLOR } from './color_extension';
 import styles from './title_bar.module.css';
 
 interface TitleBarProps {
@@ -18,7 +19,7 @@ export function TitleBar({ children, height, fontSize, backArrow = true }: Title
   const route = useRoute();
   const showArrow = backArrow && route.canPop;
   return (
-    <header className={styles.bar} style={height ? { height } : undefined}>
+    <header className={styles.bar} style={{ backgroundColor: BRAND_COLOR, height }}>
       {showArrow && (
         <IconButton
           className={styles.arrow}
