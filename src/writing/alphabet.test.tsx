@@ -47,6 +47,19 @@ function slowStore(stored: Record<string, StoredValue> = {}) {
   return { platform, finish };
 }
 
+/** A finger on `element` for `ms`, then lifted. */
+function holdDown(element: HTMLElement, ms: number): void {
+  vi.useFakeTimers();
+  try {
+    fireEvent.pointerDown(element);
+    act(() => vi.advanceTimersByTime(ms));
+    fireEvent.pointerUp(element);
+    fireEvent.click(element);
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 async function openBoard(stored: Record<string, StoredValue> = LEARNER) {
   const rendered = renderRoutes(['/alphabet'], stored);
   await flush();
@@ -114,16 +127,7 @@ describe('alphabet board to tracing screen', () => {
 
   it('a long press says the letter and changes nothing else; a later tap stores its own letter', async () => {
     const { navigator, platform } = await openBoard();
-    vi.useFakeTimers();
-    try {
-      const m = button('m');
-      fireEvent.pointerDown(m);
-      act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
-      fireEvent.pointerUp(m);
-      fireEvent.click(m);
-    } finally {
-      vi.useRealTimers();
-    }
+    holdDown(button('m'), LONG_PRESS_MS);
     await flush();
     expect(navigator.names).toEqual(['/alphabet']);
     expect(platform.audio.players[0].played).toEqual([lirePath('m')]);
@@ -137,16 +141,7 @@ describe('alphabet board to tracing screen', () => {
 
   it('a press let go before the long-press time is a tap', async () => {
     const { navigator } = await openBoard();
-    vi.useFakeTimers();
-    try {
-      const m = button('m');
-      fireEvent.pointerDown(m);
-      act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 100));
-      fireEvent.pointerUp(m);
-      fireEvent.click(m);
-    } finally {
-      vi.useRealTimers();
-    }
+    holdDown(button('m'), LONG_PRESS_MS - 100);
     await flush();
     expect(navigator.names).toEqual(['/ecrire']);
   });

@@ -1,9 +1,8 @@
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { BRAND_COLOR } from '../ui/color_extension';
 import { useScreenState } from '../ui/use_screen_state';
 import { _AlphabetState } from './alphabet_state';
 import styles from './alphabet.module.css';
-import { AMBER_ACCENT, AssetPicture, CloseTitleBar, TapCard } from './widgets';
+import { AssetPicture, ChevronCard, CloseTitleBar, TapCard } from './widgets';
 import common from './widgets.module.css';
 
 const ROWS: readonly string[] = ['abcd', 'efgh', 'ijkl', 'mnop', 'qrst', 'uvwx', 'yz'];
@@ -26,17 +25,7 @@ export function Alphabet({ title }: { title: string }) {
               {[...row].map((letter) => (
                 <LetterTile key={letter} state={state} k={state.letterList.indexOf(letter)} />
               ))}
-              {r === ROWS.length - 1 && (
-                <TapCard
-                  label="Menu"
-                  width={150}
-                  height={70}
-                  color={AMBER_ACCENT}
-                  onTap={() => state.pushMenu()}
-                >
-                  <ArrowBackIosNewIcon />
-                </TapCard>
-              )}
+              {r === ROWS.length - 1 && <ChevronCard label="Menu" onTap={() => state.pushMenu()} />}
             </div>
           ))}
         </div>

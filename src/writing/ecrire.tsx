@@ -1,10 +1,8 @@
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Card from '@mui/material/Card';
 import { useScreenState } from '../ui/use_screen_state';
 import { _EcrireState } from './ecrire_state';
 import styles from './ecrire.module.css';
-import { AMBER_ACCENT, AssetPicture, CloseTitleBar, SlateButton, TapCard } from './widgets';
+import { AssetPicture, ChevronCard, CloseTitleBar, SlateButton } from './widgets';
 import common from './widgets.module.css';
 
 export function Ecrire({ title }: { title: string }) {
@@ -23,24 +21,8 @@ export function Ecrire({ title }: { title: string }) {
               {state.image && <AssetPicture path={state.image} height={200} width={200} fit="scale-down" />}
             </Card>
             <div className={styles.cards}>
-              <TapCard
-                label="Lettre précédente"
-                width={150}
-                height={70}
-                color={AMBER_ACCENT}
-                onTap={() => state.previousCard()}
-              >
-                <ArrowBackIosNewIcon />
-              </TapCard>
-              <TapCard
-                label="Lettre suivante"
-                width={150}
-                height={70}
-                color={AMBER_ACCENT}
-                onTap={() => state.nextCard()}
-              >
-                <ArrowForwardIosIcon />
-              </TapCard>
+              <ChevronCard label="Lettre précédente" onTap={() => state.previousCard()} />
+              <ChevronCard label="Lettre suivante" forward onTap={() => state.nextCard()} />
             </div>
           </div>
         </div>

@@ -1,4 +1,5 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -89,6 +90,23 @@ export function TapCard({ label, width, height, color, onTap, onLongPress, child
         {children}
       </CardActionArea>
     </Card>
+  );
+}
+
+/** The amber-accent card 150 × 70 holding a back or forward chevron. */
+export function ChevronCard({
+  label,
+  forward = false,
+  onTap,
+}: {
+  label: string;
+  forward?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <TapCard label={label} width={150} height={70} color={AMBER_ACCENT} onTap={onTap}>
+      {forward ? <ArrowForwardIosIcon /> : <ArrowBackIosNewIcon />}
+    </TapCard>
   );
 }
 
