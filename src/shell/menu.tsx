@@ -18,6 +18,7 @@ import { ScreenState } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
 import { TitleBar } from '../ui/title_bar';
 import { useScreenState, useStateUpdates } from '../ui/use_screen_state';
+import { openSlate } from '../writing/slate_opener';
 import styles from './menu.module.css';
 import { learnerId, learnerName } from './learner_record';
 import { ServerUtil } from './server_util_link';
@@ -202,7 +203,7 @@ const TILE_ROWS: Tile[][] = [
     tile('Evaluations Générales', 'pen', (s) => s.showPasswordDialog('/menuEva')),
   ],
   [
-    tile('Ardoise', 'board', (s) => s.openScreen('/ardoise')),
+    tile('Ardoise', 'board', (s) => openSlate((name) => s.openScreen(name))),
     tile('Admin', 'admin', (s) => s.showPasswordDialog('/dashboard')),
     tile('Evaluations Rapides', 'pen', (s) => s.showEvaluationRapidDialog()),
     tile('Fermer', 'close', (s) => s.closeApp(), cssColor(0xff0b0b0b)),

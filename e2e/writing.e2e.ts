@@ -1,0 +1,142 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from '../tools/chromium';
+import { serveBuiltApp } from './app_server';
+import { screenshotter, TABLET } from './screens';
+
+let browser: Browser;
+let app: { url: string; close: () => Promise<void> };
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+const SYMBOLS = [
+  "l'égalité",
+  "L'entente",
+  'La protection',
+  'Le dialogue',
+  "L'union",
+  'La tolérance',
+  'La sincérité',
+  'Conserver les biens',
+  "L'amour Paternel",
+  "L'amour maternel",
+  "L'homme est le pilier de la famille",
+  'La femme est le socle de la famille',
+];
+
+/** A device with a learner already set up, on its main menu; the sounds it asks for are kept. */
+async function onMainMenu(): Promise<{ context: BrowserContext; page: Page; sounds: string[] }> {
+  const context = await browser.newContext(TABLET);
+  await context.addInitScript(() => {
+    const stored = { appBlock: 'YES', nom: 'Awa Koné', id: '12' };
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`app_preferences.${key}`, JSON.stringify({ t: 'text', v: value }));
+    }
+  });
+  const page = await context.newPage();
+  await page.clock.install();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  context.on('close', () => expect(errors).toEqual([]));
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.mp3')) sounds.push(path.slice(path.indexOf('/assets/') + 1));
+  });
+  await page.goto(app.url);
+  await page.getByText('V-2025.1').waitFor();
+  await page.clock.fastForward(10_000);
+  await page.getByRole('button', { name: 'Pré-alpha' }).waitFor();
+  return { context, page, sounds };
+}
+
+/**
+ * Nothing in the app opens the alphabet board or the symbol grid from the main menu: the test
+ * pushes the route through the navigator that draws the screens, as a screen would.
+ */
+async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const layer = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
+    const key = Object.keys(layer).find((k) => k.startsWith('__reactFiber$'))!;
+    type Fiber = { memoizedProps?: { navigator?: { push(name: string): unknown } }; return: Fiber | null };
+    let fiber = layer[key] as Fiber | null;
+    while (fiber && !fiber.memoizedProps?.navigator) fiber = fiber.return;
+    fiber!.memoizedProps!.navigator!.push(route);
+  }, name);
+}
+
+const symbolName = (page: Page, name: string) => page.getByText(name, { exact: true });
+
+describe('the pre-literacy symbols', () => {
+  it('from the main menu, "Pré-alpha" shows the twelve symbols one after another', async () => {
+    const shot = screenshotter('prealpha-carousel');
+    const { context, page, sounds } = await onMainMenu();
+    await page.getByRole('button', { name: 'Pré-alpha' }).click();
+    await symbolName(page, SYMBOLS[0]).waitFor();
+    await expect.poll(() => sounds).toContain('assets/audio/prealpha/egalite.mp3');
+    for (const [i, name] of SYMBOLS.entries()) {
+      if (i > 0) await page.getByRole('button', { name: 'Symbole suivant' }).click();
+      await symbolName(page, name).waitFor();
+      await shot(page, `symbole-${String(i + 1).padStart(2, '0')}`);
+    }
+    // The forward card on the last symbol does nothing.
+    await page.getByRole('button', { name: 'Symbole suivant' }).click();
+    await symbolName(page, SYMBOLS[11]).waitFor();
+
+    await page.getByRole('button', { name: 'Ardoise' }).click();
+    await page.getByRole('heading', { name: 'Ardoise' }).waitFor();
+    await page.keyboard.press('Escape');
+    await symbolName(page, SYMBOLS[11]).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Pré-alpha' }).waitFor();
+    await context.close();
+  });
+
+  it('the symbol grid lays the twelve tiles in a row that scrolls sideways', async () => {
+    const shot = screenshotter('prealpha-grid');
+    const { context, page } = await onMainMenu();
+    await pushRoute(page, '/prealpha');
+    await page.getByText('Promouvoir une paix durable').waitFor();
+    await shot(page, 'grille-debut');
+    const last = page.getByRole('listitem', { name: 'La femme est le socle de la famille' });
+    await last.scrollIntoViewIfNeeded();
+    await shot(page, 'grille-fin');
+    await context.close();
+  });
+});
+
+describe('the alphabet board and the tracing screen', () => {
+  it('a letter on the board opens its tracing screen, which moves through the alphabet', async () => {
+    const shot = screenshotter('alphabet-tracing');
+    const { context, page, sounds } = await onMainMenu();
+    await pushRoute(page, '/alphabet');
+    await page.getByText('Alphabets', { exact: true }).waitFor();
+    await shot(page, 'tableau-alphabet');
+
+    await page.getByRole('button', { name: 'g', exact: true }).click();
+    await page.getByText('La lettre g').waitFor();
+    await expect.poll(() => sounds).toContain('assets/audio/alphabet_lecture/lireg.mp3');
+    await shot(page, 'lettre-g');
+    await page.getByRole('button', { name: 'Lettre suivante' }).click();
+    await page.getByText('La lettre h').waitFor();
+    await shot(page, 'lettre-h');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'z', exact: true }).click();
+    await page.getByText('La lettre z').waitFor();
+    await page.getByRole('button', { name: 'Lettre suivante' }).click();
+    await page.getByText('La lettre z').waitFor();
+    await shot(page, 'lettre-z');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Pré-alpha' }).waitFor();
+    await context.close();
+  });
+});
