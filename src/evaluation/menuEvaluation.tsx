@@ -1,0 +1,82 @@
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { cssColor } from '../ui/color_extension';
+import { TitleBar } from '../ui/title_bar';
+import { useScreenState } from '../ui/use_screen_state';
+import { evaluationUi } from './dialogs';
+import styles from './evaluation.module.css';
+import { Gap } from './frame';
+import {
+  _MenuEvaluationState,
+  LITERACY_TILES,
+  NUMERACY_TILES,
+  type ExerciseTile,
+} from './menuEvaluation_state';
+
+function TileRow({
+  label,
+  tiles,
+  state,
+}: {
+  label: string;
+  tiles: readonly ExerciseTile[];
+  state: _MenuEvaluationState;
+}) {
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}
+    >
+      {tiles.map((tile) => (
+        <Card key={tile.route} sx={{ width: 150, height: 70 }}>
+          <CardActionArea
+            onClick={() => state.openExercise(tile)}
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {tile.label}
+          </CardActionArea>
+        </Card>
+      ))}
+    </div>
+  );
+}
+
+const HEADING = { margin: 20, fontSize: 25 } as const;
+
+export function MenuEvaluation({ title }: { title: string }) {
+  const state = useScreenState((services) => new _MenuEvaluationState(services, evaluationUi));
+  return (
+    <div className={styles.page}>
+      <TitleBar height={80}>{title + 'Menu des évaluations'}</TitleBar>
+      <div className={styles.body}>
+        <div className={styles.column}>
+          <p style={HEADING}>Litteratie</p>
+          <TileRow label="Litteratie" tiles={LITERACY_TILES} state={state} />
+          <Gap height={20} />
+          <p style={HEADING}>Numératie</p>
+          <Gap height={10} />
+          <TileRow label="Numératie" tiles={NUMERACY_TILES} state={state} />
+          <Gap height={40} />
+          <Button
+            variant="contained"
+            onClick={() => state.Connexion()}
+            sx={{
+              width: 300,
+              height: 60,
+              fontSize: 25,
+              textTransform: 'none',
+              color: cssColor(0xff171717),
+              backgroundColor: cssColor(0xffffeb3b),
+              '&:hover': { backgroundColor: cssColor(0xffffeb3b) },
+            }}
+          >
+            Voir les résulats
+          </Button>
+          <Gap height={20} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { decimalText } from '../shell/learner_record';
+import { cssColor } from '../ui/color_extension';
+import { TitleBar } from '../ui/title_bar';
+import { useScreenState } from '../ui/use_screen_state';
+import { evaluationUi } from './dialogs';
+import styles from './evaluation.module.css';
+import { Gap } from './frame';
+import { _ResultatState } from './resultat_state';
+
+const LABEL = { margin: 0, fontSize: 20, fontWeight: 700, whiteSpace: 'pre' } as const;
+const YELLOW = cssColor(0xffffeb3b);
+
+/** A total, shown as the label of a field that takes no input. */
+function Total({ caption, total }: { caption: string; total: number }) {
+  return (
+    <TextField
+      disabled
+      label={decimalText(total)}
+      slotProps={{ htmlInput: { 'aria-label': caption } }}
+      sx={{ width: 180 }}
+    />
+  );
+}
+
+export function Resultat({ title }: { title: string }) {
+  const state = useScreenState((services) => new _ResultatState(services, evaluationUi));
+  return (
+    <div className={styles.page}>
+      <TitleBar height={80}>{title + 'Résultat des évaluations'}</TitleBar>
+      <div className={styles.body}>
+        <div className={styles.column}>
+          <Gap height={50} />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: 100 }} />
+            <p style={LABEL}>{'Littératie :     '}</p>
+            <Total caption="Littératie" total={state.literacyTotal} />
+            <div style={{ width: 30 }} />
+            <p style={LABEL}>{'Numératie :       '}</p>
+            <Total caption="Numératie" total={state.numeracyTotal} />
+          </div>
+          <Gap height={50} />
+          <Button
+            variant="contained"
+            onClick={() => state.send()}
+            sx={{
+              fontSize: 20,
+              fontWeight: 700,
+              textTransform: 'none',
+              color: '#000',
+              backgroundColor: YELLOW,
+              '&:hover': { backgroundColor: YELLOW },
+            }}
+          >
+            Enregistrer les notes
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+}
