@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { ControlledTextField } from '../ui/controlled_text_field';
 import { cssColor } from '../ui/color_extension';
 import type { TextController } from '../ui/text_controller';
 import styles from './evaluation.module.css';
 import { _Exercice3_litState, READING_QUESTIONS, READING_TEXT } from './exercice3_lit_state';
-import { exerciseScreen, Gap } from './frame';
+import { exerciseScreen, Gap, RaisedButton } from './frame';
 
 const FINISHED_GREY = cssColor(0xff9e9e9e);
 
@@ -28,19 +27,25 @@ function Questionnaire({
         {question}
       </p>
       <Gap height={10} />
-      <Box sx={{ width: 400, height: 100, bgcolor: finished ? FINISHED_GREY : '#fff', borderRadius: '10px' }}>
-        <ControlledTextField
-          controller={controller}
-          label="entrez votre réponse ici"
-          multiline
-          maxRows={3}
-          fullWidth
-          slotProps={{ htmlInput: { readOnly: finished, 'aria-label': question } }}
-          sx={{
-            '& .MuiOutlinedInput-root': { borderRadius: '10px', fontSize: 18, lineHeight: 1.5 },
-          }}
-        />
-      </Box>
+      <ControlledTextField
+        controller={controller}
+        label="entrez votre réponse ici"
+        multiline
+        maxRows={3}
+        slotProps={{ htmlInput: { readOnly: finished, 'aria-label': question } }}
+        sx={{
+          width: 400,
+          '& .MuiOutlinedInput-root': {
+            height: 100,
+            alignItems: 'flex-start',
+            padding: '8px 14px',
+            borderRadius: '10px',
+            fontSize: 18,
+            lineHeight: 1.5,
+            backgroundColor: finished ? FINISHED_GREY : '#fff',
+          },
+        }}
+      />
       <Gap height={20} />
     </Box>
   );
@@ -79,13 +84,9 @@ function Exercice3_litPage({ state }: { state: _Exercice3_litState }) {
         />
       ))}
       {state.finished ? (
-        <Button variant="contained" onClick={() => state.Connexion()}>
-          Noter
-        </Button>
+        <RaisedButton label="Noter" onClick={() => state.Connexion()} />
       ) : (
-        <Button variant="contained" onClick={() => state.Terminer()}>
-          Terminer
-        </Button>
+        <RaisedButton label="Terminer" onClick={() => state.Terminer()} />
       )}
       <Gap height={50} />
     </div>

@@ -1,4 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
@@ -17,6 +18,10 @@ import { ScoredExerciseState, type ExerciseState } from './frame_state';
 
 /** The red of questions and syllable lists. */
 export const TEXT_RED = cssColor(0xfff44336);
+const YELLOW = cssColor(0xffffeb3b);
+
+/** The yellow of the buttons that lead to and send the results. */
+export const yellowButton = { backgroundColor: YELLOW, '&:hover': { backgroundColor: YELLOW } } as const;
 
 export function Gap({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
@@ -111,5 +116,26 @@ export function AnswerCard({
         </span>
       </CardActionArea>
     </Card>
+  );
+}
+
+/** A raised button whose text stays as written. */
+export function RaisedButton({
+  label,
+  onClick,
+  sx,
+}: {
+  label: string;
+  onClick: () => void;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={[{ textTransform: 'none' }, ...(sx ? [sx].flat() : [])]}
+    >
+      {label}
+    </Button>
   );
 }

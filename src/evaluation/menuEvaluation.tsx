@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { cssColor } from '../ui/color_extension';
@@ -6,7 +5,7 @@ import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { evaluationUi } from './dialogs';
 import styles from './evaluation.module.css';
-import { Gap } from './frame';
+import { Gap, RaisedButton, yellowButton } from './frame';
 import {
   _MenuEvaluationState,
   LITERACY_TILES,
@@ -59,21 +58,11 @@ export function MenuEvaluation({ title }: { title: string }) {
           <Gap height={10} />
           <TileRow label="Numératie" tiles={NUMERACY_TILES} state={state} />
           <Gap height={40} />
-          <Button
-            variant="contained"
+          <RaisedButton
+            label="Voir les résulats"
             onClick={() => state.Connexion()}
-            sx={{
-              width: 300,
-              height: 60,
-              fontSize: 25,
-              textTransform: 'none',
-              color: cssColor(0xff171717),
-              backgroundColor: cssColor(0xffffeb3b),
-              '&:hover': { backgroundColor: cssColor(0xffffeb3b) },
-            }}
-          >
-            Voir les résulats
-          </Button>
+            sx={{ ...yellowButton, width: 300, height: 60, fontSize: 25, color: cssColor(0xff171717) }}
+          />
           <Gap height={20} />
         </div>
       </div>

@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
 import { ControlledTextField } from '../ui/controlled_text_field';
 import styles from './evaluation.module.css';
-import { Gap, TEXT_RED } from './frame';
+import { Gap, RaisedButton, TEXT_RED } from './frame';
 import type { TypedQuestionsState } from './numeracy';
 
 /** Numeracy exercises 1 to 3: the question, the answer field and "SOUMETTRE", until the last answer. */
@@ -21,9 +20,7 @@ export function TypedQuestionPage({ state }: { state: TypedQuestionsState }) {
         keyboard={state.keyboard}
         sx={{ width: '33.33vw' }}
       />
-      <Button variant="contained" onClick={() => state.submit()} sx={{ mt: 1 }}>
-        SOUMETTRE
-      </Button>
+      <RaisedButton label="SOUMETTRE" onClick={() => state.submit()} sx={{ mt: 1 }} />
     </div>
   );
 }

@@ -1,16 +1,13 @@
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { decimalText } from '../shell/learner_record';
-import { cssColor } from '../ui/color_extension';
 import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { evaluationUi } from './dialogs';
 import styles from './evaluation.module.css';
-import { Gap } from './frame';
+import { Gap, RaisedButton, yellowButton } from './frame';
 import { _ResultatState } from './resultat_state';
 
 const LABEL = { margin: 0, fontSize: 20, fontWeight: 700, whiteSpace: 'pre' } as const;
-const YELLOW = cssColor(0xffffeb3b);
 
 /** A total, shown as the label of a field that takes no input. */
 function Total({ caption, total }: { caption: string; total: number }) {
@@ -41,20 +38,11 @@ export function Resultat({ title }: { title: string }) {
             <Total caption="Numératie" total={state.numeracyTotal} />
           </div>
           <Gap height={50} />
-          <Button
-            variant="contained"
+          <RaisedButton
+            label="Enregistrer les notes"
             onClick={() => state.send()}
-            sx={{
-              fontSize: 20,
-              fontWeight: 700,
-              textTransform: 'none',
-              color: '#000',
-              backgroundColor: YELLOW,
-              '&:hover': { backgroundColor: YELLOW },
-            }}
-          >
-            Enregistrer les notes
-          </Button>
+            sx={{ ...yellowButton, fontSize: 20, fontWeight: 700, color: '#000' }}
+          />
         </div>
       </div>
     </div>
