@@ -208,3 +208,40 @@ describe('the answer fields', () => {
     },
   );
 });
+
+describe('the pages under the success dialog', () => {
+  it('literacy 1 shows each phrase in turn, and keeps the last one and its cards at the end', async () => {
+    const { user } = await started('/exercice1_lit');
+    const cards = () => within(screen.getByRole('group', { name: 'Syllabes', hidden: true }));
+    expect(screen.getByText('1- Une ....leur')).toBeVisible();
+    expect(screen.getByText('coi, cu, co, ca, tou, ca, fou, cou, dou, sou')).toHaveStyle({
+      color: 'rgb(244, 67, 54)',
+    });
+    await user.click(cards().getByRole('button', { name: 'dou' }));
+    expect(screen.getByText('2- une ....lebasse')).toBeVisible();
+    await user.click(cards().getAllByRole('button', { name: 'ca' })[1]);
+    expect(screen.getByRole('status')).toHaveTextContent('0.2 /1');
+    for (let i = 2; i < 10; i++) await user.click(cards().getByRole('button', { name: 'cou' }));
+    await flush();
+    expect(topDialog()).toHaveTextContent('Félicitation');
+    expect(screen.getByText('10- Un ....lard', { ignore: '[role=dialog] *' })).toBeInTheDocument();
+    expect(cards().getAllByRole('button', { hidden: true })).toHaveLength(10);
+  });
+
+  it.each([
+    ['/exercice2_lit', 'suivant', 10, 'eure', 1],
+    ['/exercice1_num', 'SOUMETTRE', 5, null, 0],
+  ] as const)(
+    '%s: after the last "%s" (%i answers) the page keeps %s and %i field',
+    async (route, submit, count, kept, fields) => {
+      const { user } = await started(route);
+      for (let i = 0; i < count; i++) await user.click(screen.getByRole('button', { name: submit }));
+      await flush();
+      expect(topDialog()).toHaveTextContent('Félicitation');
+      const page = within(document.querySelector<HTMLElement>(`[data-route="${route}"]`)!);
+      expect(page.queryAllByRole('textbox', { hidden: true })).toHaveLength(fields);
+      if (kept !== null) expect(page.getByText(kept)).toBeInTheDocument();
+      else expect(page.queryByText(/./, { selector: 'p' })).toBeNull();
+    },
+  );
+});
