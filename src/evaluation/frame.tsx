@@ -9,6 +9,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { BRAND_COLOR, cssColor } from '../ui/color_extension';
 import type { ScreenServices } from '../ui/screen_state';
+import { TitleBar } from '../ui/title_bar';
 import titleStyles from '../ui/title_bar.module.css';
 import { useScreenState } from '../ui/use_screen_state';
 import { evaluationUi } from './dialogs';
@@ -137,5 +138,17 @@ export function RaisedButton({
     >
       {label}
     </Button>
+  );
+}
+
+/** The evaluation menu's and the results' page: a title bar 80 high, then a scrolling centred column. */
+export function TitledColumnPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <TitleBar height={80}>{title}</TitleBar>
+      <div className={styles.body}>
+        <div className={styles.column}>{children}</div>
+      </div>
+    </div>
   );
 }

@@ -1,11 +1,9 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { cssColor } from '../ui/color_extension';
-import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { evaluationUi } from './dialogs';
-import styles from './evaluation.module.css';
-import { Gap, RaisedButton, yellowButton } from './frame';
+import { Gap, RaisedButton, TitledColumnPage, yellowButton } from './frame';
 import {
   _MenuEvaluationState,
   LITERACY_TILES,
@@ -47,25 +45,20 @@ const HEADING = { margin: 20, fontSize: 25 } as const;
 export function MenuEvaluation({ title }: { title: string }) {
   const state = useScreenState((services) => new _MenuEvaluationState(services, evaluationUi));
   return (
-    <div className={styles.page}>
-      <TitleBar height={80}>{title + 'Menu des évaluations'}</TitleBar>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          <p style={HEADING}>Litteratie</p>
-          <TileRow label="Litteratie" tiles={LITERACY_TILES} state={state} />
-          <Gap height={20} />
-          <p style={HEADING}>Numératie</p>
-          <Gap height={10} />
-          <TileRow label="Numératie" tiles={NUMERACY_TILES} state={state} />
-          <Gap height={40} />
-          <RaisedButton
-            label="Voir les résulats"
-            onClick={() => state.Connexion()}
-            sx={{ ...yellowButton, width: 300, height: 60, fontSize: 25, color: cssColor(0xff171717) }}
-          />
-          <Gap height={20} />
-        </div>
-      </div>
-    </div>
+    <TitledColumnPage title={title + 'Menu des évaluations'}>
+      <p style={HEADING}>Litteratie</p>
+      <TileRow label="Litteratie" tiles={LITERACY_TILES} state={state} />
+      <Gap height={20} />
+      <p style={HEADING}>Numératie</p>
+      <Gap height={10} />
+      <TileRow label="Numératie" tiles={NUMERACY_TILES} state={state} />
+      <Gap height={40} />
+      <RaisedButton
+        label="Voir les résulats"
+        onClick={() => state.Connexion()}
+        sx={{ ...yellowButton, width: 300, height: 60, fontSize: 25, color: cssColor(0xff171717) }}
+      />
+      <Gap height={20} />
+    </TitledColumnPage>
   );
 }

@@ -1,10 +1,8 @@
 import TextField from '@mui/material/TextField';
 import { decimalText } from '../shell/learner_record';
-import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { evaluationUi } from './dialogs';
-import styles from './evaluation.module.css';
-import { Gap, RaisedButton, yellowButton } from './frame';
+import { Gap, RaisedButton, TitledColumnPage, yellowButton } from './frame';
 import { _ResultatState } from './resultat_state';
 
 const LABEL = { margin: 0, fontSize: 20, fontWeight: 700, whiteSpace: 'pre' } as const;
@@ -24,27 +22,22 @@ function Total({ caption, total }: { caption: string; total: number }) {
 export function Resultat({ title }: { title: string }) {
   const state = useScreenState((services) => new _ResultatState(services, evaluationUi));
   return (
-    <div className={styles.page}>
-      <TitleBar height={80}>{title + 'Résultat des évaluations'}</TitleBar>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          <Gap height={50} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: 100 }} />
-            <p style={LABEL}>{'Littératie :     '}</p>
-            <Total caption="Littératie" total={state.literacyTotal} />
-            <div style={{ width: 30 }} />
-            <p style={LABEL}>{'Numératie :       '}</p>
-            <Total caption="Numératie" total={state.numeracyTotal} />
-          </div>
-          <Gap height={50} />
-          <RaisedButton
-            label="Enregistrer les notes"
-            onClick={() => state.send()}
-            sx={{ ...yellowButton, fontSize: 20, fontWeight: 700, color: '#000' }}
-          />
-        </div>
+    <TitledColumnPage title={title + 'Résultat des évaluations'}>
+      <Gap height={50} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: 100 }} />
+        <p style={LABEL}>{'Littératie :     '}</p>
+        <Total caption="Littératie" total={state.literacyTotal} />
+        <div style={{ width: 30 }} />
+        <p style={LABEL}>{'Numératie :       '}</p>
+        <Total caption="Numératie" total={state.numeracyTotal} />
       </div>
-    </div>
+      <Gap height={50} />
+      <RaisedButton
+        label="Enregistrer les notes"
+        onClick={() => state.send()}
+        sx={{ ...yellowButton, fontSize: 20, fontWeight: 700, color: '#000' }}
+      />
+    </TitledColumnPage>
   );
 }

@@ -1,21 +1,9 @@
+import { routeTable } from '../app/routes';
 import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { StoredValue } from '../platform/preferences/types';
 import type { ScreenServices, ScreenState } from '../ui/screen_state';
 import type { EvaluationUi, Notice } from './evaluation_ui';
-
-const ROUTES = [
-  '/menu',
-  '/menuEva',
-  '/resultat',
-  '/exercice1_lit',
-  '/exercice2_lit',
-  '/exercice3_lit',
-  '/exercice1_num',
-  '/exercice2_num',
-  '/exercice3_num',
-  '/exercice4_num',
-];
 
 /** Dialogs as the states describe them, kept for the test to read and press. */
 export class RecordingUi implements EvaluationUi {
@@ -52,7 +40,8 @@ export function openState<S extends ScreenState>(
   stored: Record<string, StoredValue> = {},
   below: string[] = ['/menu', '/menuEva'],
 ): { state: S; navigator: Navigator; platform: FakePlatform; ui: RecordingUi } {
-  const navigator = new Navigator(new Map(ROUTES.map((name) => [name, () => null])));
+  // The app's route names, each drawing nothing.
+  const navigator = new Navigator(new Map([...routeTable.keys()].map((name) => [name, () => null])));
   for (const name of below) navigator.push(name);
   const handle = navigator.push(route);
   const platform = createFakePlatform(stored);
