@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { ControlledTextField } from '../ui/controlled_text_field';
 import { cssColor } from '../ui/color_extension';
 import type { TextController } from '../ui/text_controller';
@@ -8,8 +9,11 @@ import { exerciseScreen, Gap, RaisedButton } from './frame';
 
 const FINISHED_GREY = cssColor(0xff9e9e9e);
 
-/** One question and its answer field, grey and read-only once the learner has finished. */
-function Questionnaire({
+/**
+ * One question and its answer field, grey and read-only once the learner has finished. Drawn again
+ * only when that changes, not for each line of the trainer's dialogs.
+ */
+const Questionnaire = memo(function Questionnaire({
   question,
   controller,
   finished,
@@ -49,7 +53,7 @@ function Questionnaire({
       <Gap height={20} />
     </Box>
   );
-}
+});
 
 function Exercice3_litPage({ state }: { state: _Exercice3_litState }) {
   return (

@@ -158,11 +158,11 @@ describe('the end of an exercise', () => {
   });
 
   it('shows the failure dialog over the exercise when the score cannot be stored', async () => {
-    const { navigator, platform, user } = await started('/exercice4_num');
+    const { navigator, platform, user } = await started('/exercice1_num');
     platform.backend.failWrites = true;
-    for (let i = 0; i < 10; i++) await user.click(screen.getByRole('button', { name: '9 h 30' }));
+    for (let i = 0; i < 5; i++) await user.click(screen.getByRole('button', { name: 'SOUMETTRE' }));
     await flush();
-    expect(navigator.names).toEqual(['/menu', '/menuEva', '/exercice4_num', '(dialog)']);
+    expect(navigator.names).toEqual(['/menu', '/menuEva', '/exercice1_num', '(dialog)']);
     expect(topDialog()).toHaveTextContent("L'enregistrement de votre évaluation a échoué");
     await tapOutside(user, topDialog());
     expect(dialogs()).toHaveLength(1);
@@ -171,7 +171,7 @@ describe('the end of an exercise', () => {
     await user.click(buttonIn(topDialog(), 'OK'));
     await flush();
     expect(topDialog()).toHaveTextContent('Félicitation');
-    expect(platform.backend.saved.get('numeratie4')).toEqual(real(0));
+    expect(platform.backend.saved.get('numeratie1')).toEqual(real(0));
   });
 });
 

@@ -86,17 +86,17 @@ describe('evaluation menu', () => {
 
   it('refuses an exercise done since it opened, when reached again by the back key', async () => {
     const { navigator, platform, user } = await openMenu();
-    await user.click(tile('Numératie', 'Exercice 4'));
+    await user.click(tile('Numératie', 'Exercice 2'));
     await flush();
     await user.click(buttonIn(topDialog(), 'COMMENCER'));
-    for (let i = 0; i < 10; i++) await user.click(screen.getByRole('button', { name: '9 h 30' }));
+    for (let i = 0; i < 4; i++) await user.click(screen.getByRole('button', { name: 'SOUMETTRE' }));
     await flush();
     expect(topDialog()).toHaveTextContent('Félicitation');
     act(() => platform.system.pressBack());
     act(() => platform.system.pressBack());
     expect(navigator.names).toEqual(['/menu', '/menuEva']);
 
-    await user.click(tile('Numératie', 'Exercice 4'));
+    await user.click(tile('Numératie', 'Exercice 2'));
     await flush();
     expect(navigator.names).toEqual(['/menu', '/menuEva', '(dialog)']);
     expect(topDialog()).toHaveTextContent('Vous avez déja fait cet exercice');

@@ -14,7 +14,8 @@ function Total({ caption, total }: { caption: string; total: number }) {
       disabled
       label={decimalText(total)}
       slotProps={{ htmlInput: { 'aria-label': caption } }}
-      sx={{ width: 180 }}
+      // The totals are what the trainer reads here: full black, not the faded look of a disabled field.
+      sx={{ width: 180, '& .MuiInputLabel-root.Mui-disabled': { color: 'text.primary' } }}
     />
   );
 }
