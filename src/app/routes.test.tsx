@@ -49,7 +49,8 @@ describe('route table', () => {
     const { navigator, platform } = renderRoutes([name]);
     expect(await screen.findByRole('heading')).not.toBeEmptyDOMElement();
     await act(settle);
-    expect(navigator.names).toHaveLength(1);
+    // One page (a dialog of its own may be up, as the exercises' start dialog).
+    expect(navigator.names.filter((entry) => entry !== '(dialog)')).toHaveLength(1);
     expect(platform.log.lines).toEqual([]);
   });
 });

@@ -16,14 +16,35 @@ const LESSON_COUNT = 67;
  * with a title get "". Screens load on first use.
  */
 export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/exercice1_lit', placeholder('Evaluation: Exercice 1')],
-  ['/exercice2_lit', placeholder('Evaluation: Exercice 2')],
-  ['/exercice3_lit', placeholder('Evaluation: Exercice 3')],
-  ['/exercice1_num', placeholder('Evaluation: Exercice 1 Numératie')],
-  ['/exercice2_num', placeholder('Evaluation: Exercice 2 Numératie')],
-  ['/exercice3_num', placeholder('Evaluation: Exercice 3 Numératie')],
-  ['/exercice4_num', placeholder('Evaluation: Exercice 4 Numératie')],
-  ['/resultat', placeholder('Résultat des évaluations')],
+  [
+    '/exercice1_lit',
+    lazyRoute(() => import('../evaluation/exercice1_lit').then((m) => m.Exercice1_lit), { title: '' }),
+  ],
+  [
+    '/exercice2_lit',
+    lazyRoute(() => import('../evaluation/exercice2_lit').then((m) => m.Exercice2_lit), { title: '' }),
+  ],
+  [
+    '/exercice3_lit',
+    lazyRoute(() => import('../evaluation/exercice3_lit').then((m) => m.Exercice3_lit), { title: '' }),
+  ],
+  [
+    '/exercice1_num',
+    lazyRoute(() => import('../evaluation/exercice1_num').then((m) => m.Exercice1_num), { title: '' }),
+  ],
+  [
+    '/exercice2_num',
+    lazyRoute(() => import('../evaluation/exercice2_num').then((m) => m.Exercice2_num), { title: '' }),
+  ],
+  [
+    '/exercice3_num',
+    lazyRoute(() => import('../evaluation/exercice3_num').then((m) => m.Exercice3_num), { title: '' }),
+  ],
+  [
+    '/exercice4_num',
+    lazyRoute(() => import('../evaluation/exercice4_num').then((m) => m.Exercice4_num), { title: '' }),
+  ],
+  ['/resultat', lazyRoute(() => import('../evaluation/resultat').then((m) => m.Resultat), { title: '' })],
   ['/main', (route) => <MyApp parent={route} />],
   ['/menu', lazyRoute(() => import('../shell/menu').then((m) => m.MenuApp), { title: '' })],
   [
@@ -42,7 +63,10 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/menulecon', placeholder('Leçons')],
   ['/prealpha', lazyRoute(() => import('../writing/leconPrealpha').then((m) => m.PreAlpha), { title: '' })],
   ['/alphabet', lazyRoute(() => import('../writing/alphabet').then((m) => m.Alphabet), { title: '' })],
-  ['/menuEva', placeholder('Menu des évaluations')],
+  [
+    '/menuEva',
+    lazyRoute(() => import('../evaluation/menuEvaluation').then((m) => m.MenuEvaluation), { title: '' }),
+  ],
   ['/update', lazyRoute(() => import('../shell/update').then((m) => m.UpdateApp), {})],
   ['/register', lazyRoute(() => import('../shell/register').then((m) => m.Register), { title: '' })],
   ['/dashboard', lazyRoute(() => import('../shell/dashboard').then((m) => m.Dashboard), { title: '' })],
