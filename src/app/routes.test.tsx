@@ -45,9 +45,13 @@ describe('route table', () => {
 
   // "/main" starts a whole nested app; the app's own tests cover it. Screens load on first use,
   // so each one is awaited.
+  // The slate's title bar shows its `title` alone, which the table leaves empty.
+  const untitled = new Set(['/ardoise']);
+
   it.each(names.filter((name) => name !== '/main'))('renders %s when pushed', async (name) => {
     const { navigator, platform } = renderRoutes([name]);
-    expect(await screen.findByRole('heading')).not.toBeEmptyDOMElement();
+    const heading = await screen.findByRole('heading');
+    expect(heading.textContent === '').toBe(untitled.has(name));
     await act(settle);
     expect(navigator.names).toHaveLength(1);
     expect(platform.log.lines).toEqual([]);

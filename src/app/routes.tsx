@@ -37,7 +37,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/serverLink', lazyRoute(() => import('../shell/server_link').then((m) => m.ServerLinkView), {})],
   ['/adminlogin', lazyRoute(() => import('../shell/adminlogin').then((m) => m.AdminLogin), { title: '' })],
   ['/infosymbol', placeholder('Pré-alpha')],
-  ['/ardoise', placeholder('Ardoise')],
+  ['/ardoise', lazyRoute(() => import('../writing/ardoise').then((m) => m.Ardoise), { title: '' })],
   ['/ecrire', placeholder('Ecriture')],
   ['/menulecon', placeholder('Leçons')],
   ['/prealpha', placeholder('Les symboles')],

@@ -144,7 +144,11 @@ describe('the eraser', () => {
   });
 
   const ink: Stroke = { tool: { mode: 'drawing', color: BLACK }, width: 10, points: [0, 0, 100, 0] };
-  const eraser = (width: number, ...points: number[]): Stroke => ({ tool: { mode: 'erasing' }, width, points });
+  const eraser = (width: number, ...points: number[]): Stroke => ({
+    tool: { mode: 'erasing' },
+    width,
+    points,
+  });
 
   // Reach of an eraser 6 wide over ink 10 wide: 3 + 5 and half a pixel of edge.
   it.each([
@@ -242,7 +246,11 @@ describe('undo, redo and clear', () => {
     canvas.setWidth(15);
     canvas.setPointerMode('penOnly');
     canvas.undo();
-    expect([canvas.tool, canvas.width, canvas.pointerMode]).toEqual([{ mode: 'drawing', color: RED }, 15, 'penOnly']);
+    expect([canvas.tool, canvas.width, canvas.pointerMode]).toEqual([
+      { mode: 'drawing', color: RED },
+      15,
+      'penOnly',
+    ]);
     canvas.setEraser();
     canvas.redo();
     expect([canvas.tool, canvas.width, canvas.pointerMode]).toEqual([{ mode: 'erasing' }, 15, 'all']);

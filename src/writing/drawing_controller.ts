@@ -240,7 +240,9 @@ class SegmentGrid {
   anyWithin(segment: Segment, reach: number): boolean {
     let found = false;
     this.forCells(segment, 0, (key) => {
-      found ||= (this.cells.get(key) ?? []).some((other) => segmentDistance2(segment, other) <= reach * reach);
+      found ||= (this.cells.get(key) ?? []).some(
+        (other) => segmentDistance2(segment, other) <= reach * reach,
+      );
     });
     return found;
   }
