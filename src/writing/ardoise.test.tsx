@@ -59,11 +59,16 @@ describe('the drawing slate', () => {
   it('shows the width buttons 10, 20 and 30 across in the chosen colour, empty rings while erasing', async () => {
     await openSlate();
     tap(cssColor(GREEN));
-    expect(SLATE_WIDTHS.map((width) => widthButton(width).style.width)).toEqual(['10px', '20px', '30px']);
-    expect(widthButton(10).style.backgroundColor).toBe('rgb(76, 175, 80)');
+    const look = (width: number) => getComputedStyle(widthButton(width));
+    expect(SLATE_WIDTHS.map((width) => [look(width).width, look(width).height])).toEqual([
+      ['10px', '10px'],
+      ['20px', '20px'],
+      ['30px', '30px'],
+    ]);
+    expect(look(10).backgroundColor).toBe('rgb(76, 175, 80)');
     tap('Erase');
-    expect(widthButton(10).style.backgroundColor).toBe('transparent');
-    expect(widthButton(10).style.borderColor).toBe('rgb(0, 0, 0)');
+    expect(look(10).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(look(10).borderColor).toBe('rgb(0, 0, 0)');
   });
 
   it('draws with the mouse in each colour and each width', async () => {
@@ -77,12 +82,10 @@ describe('the drawing slate', () => {
         drawn.push({ color: cssColor(color), width });
       }
     }
-    // Each line is painted as it is drawn: a dot, then one piece per move.
-    const painted = context.marks.filter((mark) => mark.points.length === 4);
-    expect(painted.filter((_, i) => i % 2 === 0).map(({ color, width }) => ({ color, width }))).toEqual(
-      drawn,
+    // The canvas painted afresh once the last line lifted: each line in its colour and width.
+    expect(context.marks.map(({ color, width, erasing }) => ({ color, width, erasing }))).toEqual(
+      drawn.map((expected) => ({ ...expected, erasing: false })),
     );
-    expect(context.marks.some((mark) => mark.erasing)).toBe(false);
   });
 
   it('erases with the eraser, with no colour marked, and a colour tapped draws again', async () => {
@@ -126,7 +129,7 @@ describe('the drawing slate', () => {
       [30, 300],
       [90, 300],
     ]);
-    expect(context.marks).toHaveLength(2);
+    expect(shownLines(context)).toEqual([300]);
     expect(button('Undo')).toBeEnabled();
   });
 

@@ -22,6 +22,9 @@ const BLUE_GREY = cssColor(0xff607d8b);
 const GREY = cssColor(0xff9e9e9e);
 const ERASER_FACE = cssColor(0xfff7fbff);
 const WHITE = cssColor(0xffffffff);
+const STROKE_BUTTON_CHANGE = ['width', 'height', 'background-color', 'border-color', 'box-shadow']
+  .map((property) => `${property} 200ms`)
+  .join(', ');
 
 /**
  * The drawing slate: the page of canvas, and over its top right corner the tool panel. Only the
@@ -233,15 +236,18 @@ function _buildStrokeButton(notifier: DrawingController, width: number) {
       key={width}
       aria-label={String(width)}
       aria-pressed={chosen}
-      className={styles.strokeButton}
       onClick={() => notifier.setWidth(width)}
-      style={{
+      sx={{
+        m: '4px',
+        borderRadius: '50%',
+        border: '1px solid',
         width: 2 * width,
         height: 2 * width,
-        backgroundColor: face,
+        bgcolor: face,
         borderColor: tool.mode === 'drawing' ? face : '#000',
+        boxShadow: chosen ? 4 : 0,
+        transition: STROKE_BUTTON_CHANGE,
       }}
-      sx={{ boxShadow: chosen ? 4 : 0 }}
     />
   );
 }

@@ -11,8 +11,8 @@ const MAX_PIXEL_RATIO = 2;
 /**
  * A vertically scrolling page, twice the screen high, that is all canvas. Strokes are painted
  * straight onto the canvas as the pointer moves, outside React: a move costs one short line,
- * however long the stroke. The drawing is painted afresh only when it changes otherwise (undo,
- * redo, clear, a dropped stroke).
+ * however long the stroke. The whole drawing is painted afresh when it changes (a stroke lifted,
+ * undo, redo, clear, a dropped stroke).
  */
 export function DrawingPage({ controller }: { controller: DrawingController }) {
   const page = useRef<HTMLDivElement>(null);
@@ -40,8 +40,6 @@ class CanvasView implements CanvasSurface {
   private readonly input: DrawingInput;
   /** The drawing the canvas shows, not counting the live stroke. */
   private painted: Drawing;
-  /** The last stroke painted as it was drawn. */
-  private livePainted: Stroke | null = null;
   private readonly stopListening: () => void;
 
   constructor(
@@ -77,7 +75,6 @@ class CanvasView implements CanvasSurface {
   }
 
   paintLive(stroke: Stroke, from: number): void {
-    this.livePainted = stroke;
     if (this.context) paintStroke(this.context, stroke, from);
   }
 
@@ -106,16 +103,9 @@ class CanvasView implements CanvasSurface {
 
   private readonly changed = (): void => {
     this.styleHover();
-    const drawing = this.controller.drawing;
-    if (drawing === this.painted) return;
-    // The stroke just lifted is on the canvas already.
-    const justAdded =
-      drawing.length === this.painted.length + 1 &&
-      drawing.at(-1) === this.livePainted &&
-      drawing.at(-2) === this.painted.at(-1);
-    this.livePainted = null;
-    if (justAdded) this.painted = drawing;
-    else this.repaint();
+    // Painted afresh even when a stroke was just lifted: its pieces, painted one by one as they
+    // came, overlap at their joints, and the edges there show beads.
+    if (this.controller.drawing !== this.painted) this.repaint();
   };
 
   /** A dot in the colour while drawing, a black ring while erasing, as wide as the line. */
