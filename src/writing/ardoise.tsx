@@ -114,41 +114,32 @@ function ToolButton({ tooltip, onClick, disabled, pressed, sx, children }: ToolB
   );
 }
 
-/** Blue-grey while it can act, otherwise grey, flat and inactive. */
-function historyLook(active: boolean): SxProps<Theme> {
+/** Undo or redo: blue-grey while it can act, otherwise grey, flat and inactive. */
+function historyButton(tooltip: string, active: boolean, act: () => void, icon: ReactNode) {
   const face = active ? BLUE_GREY : GREY;
-  return {
-    bgcolor: face,
-    color: WHITE,
-    '&:hover': { bgcolor: face },
-    '&.Mui-disabled': { bgcolor: face, color: WHITE, boxShadow: 'none' },
-  };
+  return (
+    <ToolButton
+      tooltip={tooltip}
+      disabled={!active}
+      onClick={act}
+      sx={{
+        bgcolor: face,
+        color: WHITE,
+        '&:hover': { bgcolor: face },
+        '&.Mui-disabled': { bgcolor: face, color: WHITE, boxShadow: 'none' },
+      }}
+    >
+      {icon}
+    </ToolButton>
+  );
 }
 
 function _buildUndoButton(notifier: DrawingController) {
-  return (
-    <ToolButton
-      tooltip="Undo"
-      disabled={!notifier.canUndo}
-      onClick={() => notifier.undo()}
-      sx={historyLook(notifier.canUndo)}
-    >
-      <UndoIcon />
-    </ToolButton>
-  );
+  return historyButton('Undo', notifier.canUndo, () => notifier.undo(), <UndoIcon />);
 }
 
 function _buildRedoButton(notifier: DrawingController) {
-  return (
-    <ToolButton
-      tooltip="Redo"
-      disabled={!notifier.canRedo}
-      onClick={() => notifier.redo()}
-      sx={historyLook(notifier.canRedo)}
-    >
-      <RedoIcon />
-    </ToolButton>
-  );
+  return historyButton('Redo', notifier.canRedo, () => notifier.redo(), <RedoIcon />);
 }
 
 function _buildClearButton(notifier: DrawingController) {

@@ -92,10 +92,7 @@ export class DrawingController {
 
   /** Draws in `color` from now on; the drawing and width stay, and every pointer draws again. */
   setColor(color: Argb): void {
-    if (this._tool.mode === 'drawing' && this._tool.color === color && this._pointerMode === 'all') return;
-    this._tool = { mode: 'drawing', color };
-    this._pointerMode = 'all';
-    this.changed();
+    this.choose({ mode: 'drawing', color });
   }
 
   setWidth(width: number): void {
@@ -106,8 +103,18 @@ export class DrawingController {
 
   /** Erases from now on; the drawing and width stay, and every pointer draws again. */
   setEraser(): void {
-    if (this._tool.mode === 'erasing' && this._pointerMode === 'all') return;
-    this._tool = { mode: 'erasing' };
+    this.choose({ mode: 'erasing' });
+  }
+
+  /** Taking up a colour or the eraser puts the stylus-only mode aside. */
+  private choose(tool: Tool): void {
+    const current = this._tool;
+    const same =
+      current.mode === 'erasing'
+        ? tool.mode === 'erasing'
+        : tool.mode === 'drawing' && tool.color === current.color;
+    if (same && this._pointerMode === 'all') return;
+    this._tool = tool;
     this._pointerMode = 'all';
     this.changed();
   }

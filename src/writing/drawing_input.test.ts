@@ -80,14 +80,21 @@ describe('pointers on the slate', () => {
     expect(surface.painted).toEqual([]);
   });
 
-  it('in pen-only mode a stylus draws, and a finger scrolls the page', () => {
-    const { controller, surface, stroke } = setUp();
+  it('in pen-only mode a stylus draws with either end, and a finger scrolls the page', () => {
+    const { controller, surface, input, at, stroke } = setUp();
     controller.setPointerMode('penOnly');
     stroke(1, 'pen', [10, 20], [30, 40]);
-    expect(controller.drawing).toHaveLength(1);
+    // The eraser end presses "button" 5 and holds button bit 32.
+    input.down(at(3, 'pen', 50, 50, 32, 5));
+    input.move(at(3, 'pen', 60, 60, 32));
+    input.up(at(3, 'pen', 60, 60, 0, 5));
+    expect(controller.drawing.map((s) => s.points)).toEqual([
+      [10, 20, 30, 40],
+      [50, 50, 60, 60],
+    ]);
     stroke(2, 'touch', [100, 500], [100, 450], [100, 300]);
     expect(surface.scrolled).toBe(200);
-    expect(controller.drawing).toHaveLength(1);
+    expect(controller.drawing).toHaveLength(2);
   });
 
   it('takes every sample gathered since the last move', () => {
