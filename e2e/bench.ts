@@ -127,7 +127,8 @@ async function main(): Promise<void> {
       );
     }
     line('all page scripting during the stroke, per move', ms(slate.scriptPerEvent), '—');
-    line('lifting the finger (stroke recorded, repainted)', ms(slate.lift), '—');
+    line('finger lifted to the next frame', ms(slate.lift), '—');
+    line('later short strokes lifted, median', ms(slate.laterLift), '—');
   } finally {
     await browser.close();
     await app.close();

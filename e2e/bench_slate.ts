@@ -18,14 +18,18 @@ export interface SlateStrokeFigures {
   last: MoveFigures;
   /** All the page's scripting during the stroke (tasks, frames, collection), per event. */
   scriptPerEvent: number;
-  /** The lift: the stroke joins the drawing, the canvas is painted afresh, undo becomes active. */
+  /** From the lift to the next frame drawn: the stroke joins the drawing, the canvas is painted
+   * afresh, and the undo button becomes active. */
   lift: number;
+  /** The same, the median of a few later short strokes, which change no button. */
+  laterLift: number;
 }
 
 /**
  * Runs before the app: a learner is set up, the splash's 10 s wait is cut short, and each pointer
- * event's dispatch is timed from the window's capture to its bubble, which frame every handler the
- * page has for it. Plain text: it runs in the page as written.
+ * move's dispatch is timed from the window's capture to its bubble, which frame every handler the
+ * page has for it. The lift is timed to the end of the next frame, so that what the app draws
+ * after it counts too. Plain text: it runs in the page as written.
  */
 const PROBE = `
   for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa']]) {
@@ -35,14 +39,18 @@ const PROBE = `
   window.setTimeout = (handler, ms, ...args) => original(handler, ms === 10000 ? 0 : ms, ...args);
   window.__slate = { moves: [], ups: [] };
   let started = 0;
-  for (const type of ['pointermove', 'pointerup']) {
-    window.addEventListener(type, () => { started = performance.now(); }, true);
-    window.addEventListener(type, (event) => {
-      if (event.pointerType !== 'touch') return;
-      window.__slate[type === 'pointermove' ? 'moves' : 'ups'].push(performance.now() - started);
-    });
-  }
+  window.addEventListener('pointermove', () => { started = performance.now(); }, true);
+  window.addEventListener('pointermove', (event) => {
+    if (event.pointerType === 'touch') window.__slate.moves.push(performance.now() - started);
+  });
+  window.addEventListener('pointerup', (event) => {
+    if (event.pointerType !== 'touch') return;
+    const lifted = performance.now();
+    requestAnimationFrame(() => original(() => window.__slate.ups.push(performance.now() - lifted), 0));
+  }, true);
 `;
+
+const LATER_STROKES = 5;
 
 /** A long zigzag over the visible canvas, 2 px between points, left to right and back. */
 function strokePoints(count: number): Array<[number, number]> {
@@ -102,19 +110,34 @@ export async function benchSlateStroke(
     await touch('touchStart', [points[0]]);
     for (const point of points.slice(1)) await touch('touchMove', [point]);
     const during = (await scriptSeconds(cdp)) - before;
+    const moves = await page.evaluate(() => [
+      ...(window as unknown as { __slate: { moves: number[] } }).__slate.moves,
+    ]);
     await touch('touchEnd', []);
     await page.getByRole('button', { name: 'Undo' }).and(page.locator(':enabled')).waitFor();
-
-    const { moves, ups } = await page.evaluate(
-      () => (window as unknown as { __slate: { moves: number[]; ups: number[] } }).__slate,
+    // Then short strokes, each on an idle page: their lifts change no button and paint afresh
+    // only the strip each one covers, the long stroke's pieces in it included.
+    for (let k = 0; k < LATER_STROKES; k++) {
+      await page.waitForTimeout(300);
+      const y = 640 + 8 * k;
+      await touch('touchStart', [[200, y]]);
+      for (let x = 204; x <= 400; x += 4) await touch('touchMove', [[x, y]]);
+      await touch('touchEnd', []);
+    }
+    await page.waitForFunction(
+      (count) => (window as unknown as { __slate: { ups: number[] } }).__slate.ups.length === count,
+      1 + LATER_STROKES,
     );
+
+    const ups = await page.evaluate(() => (window as unknown as { __slate: { ups: number[] } }).__slate.ups);
     return {
       points: pointCount,
       events: moves.length,
       first: figures(moves.slice(0, span)),
       last: figures(moves.slice(-span)),
       scriptPerEvent: (1000 * during) / Math.max(moves.length, 1),
-      lift: ups[0] ?? NaN,
+      lift: ups[0],
+      laterLift: [...ups.slice(1)].sort((a, b) => a - b)[Math.floor(LATER_STROKES / 2)],
     };
   } finally {
     await page.close();

@@ -7,8 +7,8 @@ export interface PaintedMark {
 }
 
 /**
- * A 2D context that keeps what it was asked to paint since it was last cleared (jsdom has no
- * canvas). Install it before the canvas is made; `contexts` holds one per canvas.
+ * A 2D context that keeps what it was asked to paint (jsdom has no canvas): a clear takes away the
+ * marks it touches. Install it before the canvas is made; `contexts` holds one per canvas.
  */
 export class FakeCanvasContext {
   marks: PaintedMark[] = [];
@@ -33,8 +33,22 @@ export class FakeCanvasContext {
   }
 
   setTransform(): void {}
-  clearRect(): void {
-    this.marks = [];
+  save(): void {}
+  restore(): void {}
+  rect(): void {}
+  clip(): void {}
+  clearRect(x: number, y: number, width: number, height: number): void {
+    this.marks = this.marks.filter((mark) => {
+      const reach = mark.width / 2;
+      const xs = mark.points.filter((_, i) => i % 2 === 0);
+      const ys = mark.points.filter((_, i) => i % 2 === 1);
+      const apart =
+        Math.min(...xs) - reach > x + width ||
+        Math.max(...xs) + reach < x ||
+        Math.min(...ys) - reach > y + height ||
+        Math.max(...ys) + reach < y;
+      return apart;
+    });
   }
   beginPath(): void {
     this.path = [];

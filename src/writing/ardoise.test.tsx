@@ -206,6 +206,19 @@ describe('the drawing slate', () => {
     expect(shownLines(context)).toEqual([1, 2]);
   });
 
+  it('paints afresh only where the drawing changed', async () => {
+    const { pointer, context } = await openSlate();
+    line(pointer, 100);
+    const [far] = context.marks;
+    line(pointer, 1000);
+    tap('Undo');
+    tap('Redo');
+    expect(context.marks[0]).toBe(far);
+    expect(shownLines(context)).toEqual([100, 1000]);
+    tap('Clear');
+    expect(context.marks).toEqual([]);
+  });
+
   it('shows where a mouse hovers: a dot in the colour, a black ring while erasing, nothing in pen-only mode', async () => {
     const { pointer, canvas } = await openSlate();
     const indicator = canvas.nextElementSibling as HTMLElement;

@@ -28,7 +28,8 @@ const STROKE_BUTTON_CHANGE = ['width', 'height', 'background-color', 'border-col
 
 /**
  * The drawing slate: the page of canvas, and over its top right corner the tool panel. Only the
- * canvas and the panel's two columns follow the canvas's state; the rest is drawn once.
+ * canvas and the buttons of the panel's two columns follow the canvas's state; the rest is drawn
+ * once.
  */
 export function Ardoise({ title }: { title: string }) {
   const state = useScreenState((services) => new _ArdoiseState(services));
@@ -39,27 +40,31 @@ export function Ardoise({ title }: { title: string }) {
       <div className={styles.body}>
         <DrawingPage controller={state.notifier} />
         <div className={styles.panel}>
-          <ColorToolbar notifier={state.notifier} />
+          {_buildColorToolbar(state.notifier)}
           <Gap height={32} />
-          <StrokeToolbar notifier={state.notifier} />
+          {_buildStrokeToolbar(state.notifier)}
         </div>
       </div>
     </div>
   );
 }
 
-function useCanvasState(notifier: DrawingController): void {
-  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+type Look = string | number | boolean | null;
+
+interface FollowProps {
+  notifier: DrawingController;
+  /** What the button shows of the canvas's state. */
+  look: (notifier: DrawingController) => Look;
+  build: (notifier: DrawingController) => ReactNode;
 }
 
-function ColorToolbar({ notifier }: { notifier: DrawingController }) {
-  useCanvasState(notifier);
-  return _buildColorToolbar(notifier);
-}
-
-function StrokeToolbar({ notifier }: { notifier: DrawingController }) {
-  useCanvasState(notifier);
-  return _buildStrokeToolbar(notifier);
+/**
+ * One button of the panel, drawn again when what it shows of the canvas's state changes, and only
+ * then: a lifted stroke redraws nothing but the undo and redo buttons, when they change.
+ */
+function Follow({ notifier, look, build }: FollowProps) {
+  useSyncExternalStore(notifier.subscribe, () => look(notifier));
+  return build(notifier);
 }
 
 /** A divider line in the middle of a gap of the given height. */
@@ -67,19 +72,29 @@ function Gap({ height }: { height: number }) {
   return <div className={styles.gap} style={{ height }} role="separator" />;
 }
 
+const chosenColor = ({ tool }: DrawingController): Argb | null =>
+  tool.mode === 'drawing' ? tool.color : null;
+
 function _buildColorToolbar(notifier: DrawingController) {
   return (
     <div className={styles.column}>
-      {_buildUndoButton(notifier)}
+      <Follow notifier={notifier} look={(n) => n.canUndo} build={_buildUndoButton} />
       <Gap height={4} />
-      {_buildRedoButton(notifier)}
+      <Follow notifier={notifier} look={(n) => n.canRedo} build={_buildRedoButton} />
       <Gap height={4} />
       {_buildClearButton(notifier)}
       <Gap height={20} />
-      {_buildPointerModeSwitcher(notifier)}
+      <Follow notifier={notifier} look={(n) => n.pointerMode} build={_buildPointerModeSwitcher} />
       <Gap height={20} />
-      {_buildEraserButton(notifier)}
-      {SLATE_COLORS.map((color) => _buildColorButton(notifier, color))}
+      <Follow notifier={notifier} look={(n) => n.tool.mode} build={_buildEraserButton} />
+      {SLATE_COLORS.map((color) => (
+        <Follow
+          key={color}
+          notifier={notifier}
+          look={(n) => chosenColor(n) === color}
+          build={(n) => _buildColorButton(n, color)}
+        />
+      ))}
     </div>
   );
 }
@@ -196,12 +211,10 @@ function _buildEraserButton(notifier: DrawingController) {
 }
 
 function _buildColorButton(notifier: DrawingController, color: Argb) {
-  const { tool } = notifier;
-  const chosen = tool.mode === 'drawing' && tool.color === color;
+  const chosen = chosenColor(notifier) === color;
   const face = cssColor(color);
   return (
     <Fab
-      key={color}
       size="small"
       aria-label={face}
       aria-pressed={chosen}
@@ -213,7 +226,16 @@ function _buildColorButton(notifier: DrawingController, color: Argb) {
 
 function _buildStrokeToolbar(notifier: DrawingController) {
   return (
-    <div className={styles.column}>{notifier.widths.map((width) => _buildStrokeButton(notifier, width))}</div>
+    <div className={styles.column}>
+      {notifier.widths.map((width) => (
+        <Follow
+          key={width}
+          notifier={notifier}
+          look={(n) => `${chosenColor(n)} ${n.width === width}`}
+          build={(n) => _buildStrokeButton(n, width)}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -224,7 +246,6 @@ function _buildStrokeButton(notifier: DrawingController, width: number) {
   const face = tool.mode === 'drawing' ? cssColor(tool.color) : 'transparent';
   return (
     <ButtonBase
-      key={width}
       aria-label={String(width)}
       aria-pressed={chosen}
       onClick={() => notifier.setWidth(width)}

@@ -3,6 +3,7 @@ import { cssColor } from '../ui/color_extension';
 import styles from './drawing_canvas.module.css';
 import type { Drawing, DrawingController, PointerKind, Stroke } from './drawing_controller';
 import { DrawingInput, type CanvasSurface, type PointerSample } from './drawing_input';
+import { changedBox, strokeBox, type Box } from './stroke_geometry';
 import { paintDrawing, paintStroke } from './stroke_paint';
 
 /** Sharp enough on a dense screen; more would only cost memory on a page twice the screen high. */
@@ -11,8 +12,8 @@ const MAX_PIXEL_RATIO = 2;
 /**
  * A vertically scrolling page, twice the screen high, that is all canvas. Strokes are painted
  * straight onto the canvas as the pointer moves, outside React: a move costs one short line,
- * however long the stroke. The whole drawing is painted afresh when it changes (a stroke lifted,
- * undo, redo, clear, a dropped stroke).
+ * however long the stroke. Where the drawing changes (a stroke lifted, undo, redo, clear, a dropped
+ * stroke), that part of it is painted afresh.
  */
 export function DrawingPage({ controller }: { controller: DrawingController }) {
   const page = useRef<HTMLDivElement>(null);
@@ -78,13 +79,14 @@ class CanvasView implements CanvasSurface {
     if (this.context) paintStroke(this.context, stroke, from);
   }
 
-  repaint(): void {
+  unpaint(stroke: Stroke): void {
+    this.repaint(strokeBox(stroke));
+  }
+
+  /** Shows the controller's drawing within `box`. */
+  private repaint(box: Box): void {
     this.painted = this.controller.drawing;
-    const context = this.context;
-    if (!context) return;
-    context.globalCompositeOperation = 'source-over';
-    context.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    paintDrawing(context, this.painted);
+    if (this.context) paintDrawing(this.context, this.painted, box);
   }
 
   scrollBy(dy: number): void {
@@ -103,9 +105,10 @@ class CanvasView implements CanvasSurface {
 
   private readonly changed = (): void => {
     this.styleHover();
-    // Painted afresh even when a stroke was just lifted: its pieces, painted one by one as they
-    // came, overlap at their joints, and the edges there show beads.
-    if (this.controller.drawing !== this.painted) this.repaint();
+    // Painted afresh where it changed, even where a stroke was just lifted: its pieces, painted
+    // one by one as they came, overlap at their joints, and the edges there show beads.
+    const box = changedBox(this.painted, this.controller.drawing);
+    if (box) this.repaint(box);
   };
 
   /** A dot in the colour while drawing, a black ring while erasing, as wide as the line. */
@@ -122,7 +125,7 @@ class CanvasView implements CanvasSurface {
     this.canvas.width = Math.round(this.canvas.clientWidth * ratio);
     this.canvas.height = Math.round(this.canvas.clientHeight * ratio);
     this.context?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.repaint();
+    this.repaint([0, 0, this.canvas.clientWidth, this.canvas.clientHeight]);
   };
 
   private sample(event: PointerEvent, box: DOMRect): PointerSample {

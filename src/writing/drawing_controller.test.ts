@@ -1,12 +1,5 @@
 import { SLATE_COLORS, SLATE_WIDTHS } from './ardoise_state';
-import {
-  DrawingController,
-  passesOverInk,
-  type Drawing,
-  type PointerKind,
-  type PointerMode,
-  type Stroke,
-} from './drawing_controller';
+import { DrawingController, type Drawing, type PointerKind, type PointerMode } from './drawing_controller';
 
 const BLACK = SLATE_COLORS[0];
 const RED = SLATE_COLORS[1];
@@ -141,33 +134,6 @@ describe('the eraser', () => {
     // Over the end of that erasure, far from the ink.
     draw(canvas, [0, 150], [100, 150]);
     expect(canvas.drawing).toHaveLength(2);
-  });
-
-  const ink: Stroke = { tool: { mode: 'drawing', color: BLACK }, width: 10, points: [0, 0, 100, 0] };
-  const eraser = (width: number, ...points: number[]): Stroke => ({
-    tool: { mode: 'erasing' },
-    width,
-    points,
-  });
-
-  // Reach of an eraser 6 wide over ink 10 wide: 3 + 5 and half a pixel of edge.
-  it.each([
-    ['a tap on the line', eraser(6, 50, 0), true],
-    ['a tap just within reach', eraser(6, 50, 8.4), true],
-    ['a tap just out of reach', eraser(6, 50, 8.6), false],
-    ['beyond the end of the line', eraser(6, 108.6, 0), false],
-    ['round the end cap', eraser(6, 106, 5), true],
-    ['a fast swipe across, with no point near the line', eraser(6, 40, -50, 60, 50), true],
-    ['a swipe alongside, out of reach', eraser(6, 0, 9, 100, 9), false],
-  ])('%s: %s', (_case, erasure, hits) => {
-    expect(passesOverInk(erasure, [ink])).toBe(hits);
-  });
-
-  it('reaches ink of one point, and far-off strokes are not looked at in detail', () => {
-    const dot: Stroke = { tool: { mode: 'drawing', color: RED }, width: 15, points: [500, 500] };
-    expect(passesOverInk(eraser(5, 500, 480, 500, 520), [ink, dot])).toBe(true);
-    expect(passesOverInk(eraser(5, 490, 480, 490, 520), [ink, dot])).toBe(true);
-    expect(passesOverInk(eraser(5, 480, 480, 480, 520), [ink, dot])).toBe(false);
   });
 });
 

@@ -5,14 +5,14 @@ import { DrawingInput, type CanvasSurface, type PointerSample } from './drawing_
 /** Records what the input asks of the screen. */
 class FakeSurface implements CanvasSurface {
   readonly painted: Array<{ points: number[]; from: number }> = [];
-  repaints = 0;
+  readonly unpainted: number[][] = [];
   scrolled = 0;
   hover: [number, number] | null = null;
   paintLive(stroke: Stroke, from: number): void {
     this.painted.push({ points: [...stroke.points], from });
   }
-  repaint(): void {
-    this.repaints++;
+  unpaint(stroke: Stroke): void {
+    this.unpainted.push(stroke.points);
   }
   scrollBy(dy: number): void {
     this.scrolled += dy;
@@ -127,7 +127,7 @@ describe('scrolling the page with fingers', () => {
     input.down(at(2, 'touch', 300, 400));
     // The first finger's line is dropped and painted away.
     expect(controller.liveStroke).toBeNull();
-    expect(surface.repaints).toBe(1);
+    expect(surface.unpainted).toEqual([[100, 400, 100, 390]]);
     input.move(at(1, 'touch', 100, 290));
     input.move(at(2, 'touch', 300, 300));
     expect(surface.scrolled).toBe(100);
@@ -165,7 +165,7 @@ describe('scrolling the page with fingers', () => {
     input.move(at(1, 'touch', 40, 40));
     input.cancel(at(1, 'touch', 40, 40, 0));
     expect(controller.drawing).toEqual([]);
-    expect(surface.repaints).toBe(1);
+    expect(surface.unpainted).toEqual([[0, 0, 40, 40]]);
   });
 });
 

@@ -18,8 +18,8 @@ export interface PointerSample {
 export interface CanvasSurface {
   /** Paints the points of the live stroke from the point numbered `from` on. */
   paintLive(stroke: Stroke, from: number): void;
-  /** Paints the drawing afresh, without the live stroke that was dropped. */
-  repaint(): void;
+  /** Paints the drawing afresh where the live stroke was, now that it is dropped. */
+  unpaint(stroke: Stroke): void;
   scrollBy(dy: number): void;
   showHover(x: number, y: number): void;
   hideHover(): void;
@@ -119,9 +119,10 @@ export class DrawingInput {
   }
 
   private dropStroke(): void {
+    const stroke = this.controller.liveStroke;
     this.drawer = null;
     this.controller.cancelStroke();
-    this.surface.repaint();
+    if (stroke) this.surface.unpaint(stroke);
   }
 
   private lift(p: PointerSample): void {
