@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { buildApp, E2E_DIST, serveBuiltApp } from './app_server';
-import { benchSlateStroke } from './bench_slate';
+import { benchSlate } from './bench_slate';
 import { launchChromium } from '../tools/chromium';
 import { TABLET } from './screens';
 
@@ -112,23 +112,7 @@ async function main(): Promise<void> {
     line('main menu shown after the splash timer', `${menu.toFixed(0)} ms`, '≤ 100 ms');
     line('initial JS, gzipped', `${(sizes.js / 1024).toFixed(1)} KB`, '≤ 200 KB');
     line('initial CSS, gzipped', `${(sizes.css / 1024).toFixed(1)} KB`, '—');
-    const slate = await benchSlateStroke((script) => slowPage(browser, script), app.url);
-    const ms = (value: number) => `${value.toFixed(2)} ms`;
-    console.log(`\nSlate, one finger stroke of ${slate.points} points (${slate.events} pointer-move events)`);
-    for (const [part, run] of [
-      ['first', slate.first],
-      ['last', slate.last],
-    ] as const) {
-      line(`scripting per move, ${part} ${run.events}: mean`, ms(run.mean), '≤ 4 ms');
-      line(
-        `scripting per move, ${part} ${run.events}: 95th / max`,
-        `${run.p95.toFixed(2)} / ${ms(run.max)}`,
-        '—',
-      );
-    }
-    line('all page scripting during the stroke, per move', ms(slate.scriptPerEvent), '—');
-    line('finger lifted to the next frame', ms(slate.lift), '—');
-    line('later short strokes lifted, median', ms(slate.laterLift), '—');
+    await benchSlate((script) => slowPage(browser, script), app.url, line);
   } finally {
     await browser.close();
     await app.close();

@@ -143,3 +143,28 @@ export async function benchSlateStroke(
     await page.close();
   }
 }
+
+/** Draws the stroke and prints its figures, each line through the bench's `line`. */
+export async function benchSlate(
+  newPage: (initScript: string) => Promise<Page>,
+  url: string,
+  line: (label: string, value: string, target: string) => void,
+): Promise<void> {
+  const slate = await benchSlateStroke(newPage, url);
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  console.log(`\nSlate, one finger stroke of ${slate.points} points (${slate.events} pointer-move events)`);
+  for (const [part, run] of [
+    ['first', slate.first],
+    ['last', slate.last],
+  ] as const) {
+    line(`scripting per move, ${part} ${run.events}: mean`, ms(run.mean), '≤ 4 ms');
+    line(
+      `scripting per move, ${part} ${run.events}: 95th / max`,
+      `${run.p95.toFixed(2)} / ${ms(run.max)}`,
+      '—',
+    );
+  }
+  line('all page scripting during the stroke, per move', ms(slate.scriptPerEvent), '—');
+  line('finger lifted to the next frame', ms(slate.lift), '—');
+  line('later short strokes lifted, median', ms(slate.laterLift), '—');
+}

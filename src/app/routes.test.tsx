@@ -43,11 +43,11 @@ describe('route table', () => {
     );
   });
 
-  // "/main" starts a whole nested app; the app's own tests cover it. Screens load on first use,
-  // so each one is awaited.
   // The slate's title bar shows its `title` alone, which the table leaves empty.
   const untitled = new Set(['/ardoise']);
 
+  // "/main" starts a whole nested app; the app's own tests cover it. Screens load on first use,
+  // so each one is awaited.
   it.each(names.filter((name) => name !== '/main'))('renders %s when pushed', async (name) => {
     const { navigator, platform } = renderRoutes([name]);
     const heading = await screen.findByRole('heading');
