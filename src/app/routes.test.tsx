@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { renderRoutes, settle } from '../test/render_app';
+import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 import { routeEntries, routeTable } from './routes';
 
 const names = routeEntries.map(([name]) => name);
 
 describe('route table', () => {
+  // Loading every screen's module once up front keeps the first render of each within its wait.
+  beforeAll(preloadScreens, 60_000);
+
   it('holds 92 distinct routes in their order', () => {
     expect(names).toHaveLength(92);
     expect(new Set(names).size).toBe(92);
@@ -43,11 +46,15 @@ describe('route table', () => {
     );
   });
 
+  // The slate's title bar shows its `title` alone, which the table leaves empty.
+  const untitled = new Set(['/ardoise']);
+
   // "/main" starts a whole nested app; the app's own tests cover it. Screens load on first use,
   // so each one is awaited.
   it.each(names.filter((name) => name !== '/main'))('renders %s when pushed', async (name) => {
     const { navigator, platform } = renderRoutes([name]);
-    expect(await screen.findByRole('heading')).not.toBeEmptyDOMElement();
+    const heading = await screen.findByRole('heading');
+    expect(heading.textContent === '').toBe(untitled.has(name));
     await act(settle);
     // One page (a dialog of its own may be up, as the exercises' start dialog).
     expect(navigator.names.filter((entry) => entry !== '(dialog)')).toHaveLength(1);

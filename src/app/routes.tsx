@@ -58,7 +58,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/serverLink', lazyRoute(() => import('../shell/server_link').then((m) => m.ServerLinkView), {})],
   ['/adminlogin', lazyRoute(() => import('../shell/adminlogin').then((m) => m.AdminLogin), { title: '' })],
   ['/infosymbol', lazyRoute(() => import('../writing/infosymbol').then((m) => m.InfoSymbol), { title: '' })],
-  ['/ardoise', placeholder('Ardoise')],
+  ['/ardoise', lazyRoute(() => import('../writing/ardoise').then((m) => m.Ardoise), { title: '' })],
   ['/ecrire', lazyRoute(() => import('../writing/ecrire').then((m) => m.Ecrire), { title: '' })],
   ['/menulecon', placeholder('Leçons')],
   ['/prealpha', lazyRoute(() => import('../writing/leconPrealpha').then((m) => m.PreAlpha), { title: '' })],

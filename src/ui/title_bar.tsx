@@ -12,14 +12,22 @@ interface TitleBarProps {
   fontSize?: number;
   /** Show the back arrow when a route lies below (the usual behaviour); false hides it. */
   backArrow?: boolean;
+  /** The brand colour unless a screen asks for another. */
+  background?: string;
 }
 
 /** The brand-coloured title bar with its text in black italic; plain CSS, drawn in one go. */
-export function TitleBar({ children, height, fontSize, backArrow = true }: TitleBarProps) {
+export function TitleBar({
+  children,
+  height,
+  fontSize,
+  backArrow = true,
+  background = BRAND_COLOR,
+}: TitleBarProps) {
   const route = useRoute();
   const showArrow = backArrow && route.canPop;
   return (
-    <header className={styles.bar} style={{ backgroundColor: BRAND_COLOR, height }}>
+    <header className={styles.bar} style={{ backgroundColor: background, height }}>
       {showArrow && (
         <IconButton
           className={styles.arrow}
