@@ -1,8 +1,9 @@
 import { BRAND_COLOR } from '../ui/color_extension';
+import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { _AlphabetState } from './alphabet_state';
 import styles from './alphabet.module.css';
-import { AssetPicture, ChevronCard, CloseTitleBar, TapCard } from './widgets';
+import { AssetPicture, ChevronCard, CloseChevron, TapCard } from './widgets';
 import common from './widgets.module.css';
 
 const ROWS: readonly string[] = ['abcd', 'efgh', 'ijkl', 'mnop', 'qrst', 'uvwx', 'yz'];
@@ -14,9 +15,9 @@ export function Alphabet({ title }: { title: string }) {
   const state = useScreenState((services) => new _AlphabetState(services));
   return (
     <div className={common.screen}>
-      <CloseTitleBar onClose={() => state.closeToMenu()}>
+      <TitleBar height={50} leading={<CloseChevron onClose={() => state.closeToMenu()} />}>
         {title + "Les lettres de l'alphabets"}
-      </CloseTitleBar>
+      </TitleBar>
       <div className={common.scroller}>
         <div className={common.centred}>
           <p className={styles.heading}>Alphabets</p>

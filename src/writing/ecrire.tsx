@@ -1,17 +1,18 @@
 import Card from '@mui/material/Card';
+import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { _EcrireState } from './ecrire_state';
 import styles from './ecrire.module.css';
-import { AssetPicture, ChevronCard, CloseTitleBar, SlateButton } from './widgets';
+import { AssetPicture, ChevronCard, CloseChevron, SlateButton } from './widgets';
 import common from './widgets.module.css';
 
 export function Ecrire({ title }: { title: string }) {
   const state = useScreenState((services) => new _EcrireState(services));
   return (
     <div className={common.screen}>
-      <CloseTitleBar onClose={() => state.closeToBoard()}>
+      <TitleBar height={50} leading={<CloseChevron onClose={() => state.closeToBoard()} />}>
         {title + "Les lettres de l'alphabets"}
-      </CloseTitleBar>
+      </TitleBar>
       <div className={common.scroller}>
         <div className={common.centred}>
           <p className={styles.heading}>{'La lettre ' + state.letter}</p>
