@@ -3,9 +3,8 @@ import type { TextController } from '../ui/text_controller';
 import type { Argb } from '../ui/color_extension';
 import type { ScreenState } from '../ui/screen_state';
 
-/** Dialog title colours of the evaluation screens. */
+/** The red of the evaluation notices that warn or refuse (the green ones take `DIALOG_GREEN`). */
 export const NOTICE_RED: Argb = 0xffef5350;
-export const NOTICE_GREEN: Argb = 0xff66bb6a;
 
 export interface NoticeButton {
   label: string;
