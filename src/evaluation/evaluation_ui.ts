@@ -55,3 +55,15 @@ export interface EvaluationUi {
 export function showNotice(over: RouteHandle, ui: EvaluationUi, notice: Notice): RouteHandle | null {
   return over.showDialog(ui.notice(notice), { barrierDismissible: notice.barrierDismissible ?? true });
 }
+
+/** Opens the trainer password dialog (a tap outside closes it); its field is emptied when it goes. */
+export function showPasswordPrompt(
+  over: RouteHandle,
+  ui: EvaluationUi,
+  prompt: PasswordPrompt,
+  withCancel: boolean,
+): RouteHandle | null {
+  const dialog = over.showDialog(ui.password(prompt, withCancel));
+  dialog?.onClose(() => prompt.passwordController.clear());
+  return dialog;
+}

@@ -1,9 +1,9 @@
 import type { RouteHandle } from '../navigation/navigator';
 import { DIALOG_GREEN } from '../ui/color_extension';
+import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
-import { showNotice, type EvaluationUi, type PasswordPrompt } from './evaluation_ui';
-import { showPasswordPrompt, tryTrainerPassword, WRONG_PASSWORD } from './password_check';
+import { showNotice, showPasswordPrompt, type EvaluationUi, type PasswordPrompt } from './evaluation_ui';
 
 export type DoneKey = 'num1' | 'num2' | 'num3' | 'num4' | 'lit1' | 'lit2' | 'lit3';
 

@@ -10,6 +10,7 @@ import { cssColor, DIALOG_GREEN } from '../ui/color_extension';
 import { ControlledTextField } from '../ui/controlled_text_field';
 import { DialogButton, DialogButtons, DialogColumn, DialogHeading, DialogRedLine } from '../ui/dialog_parts';
 import { _showErrorDialog } from '../ui/message_dialog';
+import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import { RouteDialog } from '../ui/route_dialog';
 import { ScreenState } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
@@ -78,16 +79,14 @@ export class _MenuAppState extends ScreenState {
 
   /** "connexion" of the password dialog: the right password puts `target` in the dialog's place. */
   connexion(dialog: RouteHandle, target: string): void {
-    if (this.platform.trainerPassword.matches(this.passwordController.text)) {
+    if (tryTrainerPassword(this.platform.trainerPassword, this.passwordController)) {
       dialog.replace(target);
       this.setState(() => {
         this.errorMessage = '';
-        this.passwordController.clear();
       });
     } else {
       this.setState(() => {
-        this.errorMessage = 'mot de passe incorrect';
-        this.passwordController.clear();
+        this.errorMessage = WRONG_PASSWORD;
       });
     }
   }
