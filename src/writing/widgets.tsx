@@ -8,6 +8,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '../navigation/route_context';
 import { assetUrl } from '../ui/assets';
 import { cssColor } from '../ui/color_extension';
+import { TitleBar } from '../ui/title_bar';
 import { TitleBarButton } from '../ui/title_bar_button';
 import { useLongPress } from './long_press';
 import { openSlate } from './slate_opener';
@@ -15,6 +16,35 @@ import styles from './widgets.module.css';
 
 export const AMBER = cssColor(0xffffc107);
 export const AMBER_ACCENT = cssColor(0xffffd740);
+
+/**
+ * The page of the symbol carousel, the alphabet board and the tracing screen: its title bar 50
+ * high, a column centred on the screen that scrolls when it is too high, and, when `slate` gives
+ * its size, the slate's round button.
+ */
+export function CentredPage({
+  title,
+  leading,
+  slate,
+  children,
+}: {
+  title: string;
+  leading?: ReactNode;
+  slate?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.screen}>
+      <TitleBar height={50} leading={leading}>
+        {title}
+      </TitleBar>
+      <div className={styles.scroller}>
+        <div className={styles.centred}>{children}</div>
+      </div>
+      {slate !== undefined && <SlateButton size={slate} />}
+    </div>
+  );
+}
 
 /** The close chevron that leads the alphabet board's and the tracing screen's title bars. */
 export function CloseChevron({ onClose }: { onClose: () => void }) {
