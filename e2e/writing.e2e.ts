@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RouteHookWindow } from '../src/platform/route_hook';
 import { launchChromium } from '../tools/chromium';
 import { serveBuiltApp } from './app_server';
 import { screenshotter, TABLET } from './screens';
@@ -56,19 +57,9 @@ async function onMainMenu(): Promise<{ context: BrowserContext; page: Page; soun
   return { context, page, sounds };
 }
 
-/**
- * Nothing in the app opens the alphabet board or the symbol grid from the main menu: the test
- * pushes the route through the navigator that draws the screens, as a screen would.
- */
+/** Nothing in the app opens the alphabet board or the symbol grid: the road pushes them itself. */
 async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const layer = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
-    const key = Object.keys(layer).find((k) => k.startsWith('__reactFiber$'))!;
-    type Fiber = { memoizedProps?: { navigator?: { push(name: string): unknown } }; return: Fiber | null };
-    let fiber = layer[key] as Fiber | null;
-    while (fiber && !fiber.memoizedProps?.navigator) fiber = fiber.return;
-    fiber!.memoizedProps!.navigator!.push(route);
-  }, name);
+  await page.evaluate((route) => (window as Window & RouteHookWindow).__pushRoute!(route), name);
 }
 
 const symbolName = (page: Page, name: string) => page.getByText(name, { exact: true });
@@ -90,7 +81,7 @@ describe('the pre-literacy symbols', () => {
     await symbolName(page, SYMBOLS[11]).waitFor();
 
     await page.getByRole('button', { name: 'Ardoise' }).click();
-    await page.getByRole('heading', { name: 'Ardoise' }).waitFor();
+    await page.locator('[data-route="/ardoise"] canvas').waitFor();
     await page.keyboard.press('Escape');
     await symbolName(page, SYMBOLS[11]).waitFor();
     await page.keyboard.press('Escape');

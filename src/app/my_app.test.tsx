@@ -108,3 +108,32 @@ describe('the back key on the trainer login', () => {
     expect(screen.queryByLabelText('Mot de passe')).toBeNull();
   });
 });
+
+describe('the route hook of the browser build', () => {
+  it('pushes a screen that no menu leads to, is offered by the outer app alone, and goes with it', async () => {
+    const offered: Array<(name: string) => void> = [];
+    const withdrawn = vi.fn();
+    const platform: FakePlatform = {
+      ...createFakePlatform({ appBlock: text('YES'), nom: text('Awa') }),
+      exposeRoutePush: (push) => {
+        offered.push(push);
+        return withdrawn;
+      },
+    };
+    const view = render(<AppRoot platform={platform} />);
+    await act(settle);
+    await advance(SPLASH_DELAY_MS);
+    expect(offered).toHaveLength(1);
+
+    act(() => offered[0]('/alphabet'));
+    expect(screen.getByRole('heading', { name: "Les lettres de l'alphabets" })).toBeVisible();
+    act(() => offered[0]('/main'));
+    await act(settle);
+    expect(offered).toHaveLength(1);
+    expect(() => offered[0]('/nowhere')).toThrow('No route named "/nowhere"');
+
+    expect(withdrawn).not.toHaveBeenCalled();
+    view.unmount();
+    expect(withdrawn).toHaveBeenCalledTimes(1);
+  });
+});

@@ -54,6 +54,12 @@ export function MyApp({ parent }: { parent?: RouteHandle }) {
     });
   }, [navigator, parent, platform]);
 
+  // In a desktop browser, end-to-end roads open the screens no menu leads to (route_hook.ts).
+  useEffect(
+    () => (parent ? undefined : platform.exposeRoutePush?.((name) => navigator.current.push(name))),
+    [navigator, parent, platform],
+  );
+
   if (exited) return null;
   return (
     <PlatformContext.Provider value={platform}>

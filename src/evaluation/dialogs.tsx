@@ -1,105 +1,46 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { useRoute } from '../navigation/route_context';
-import { cssColor, ERROR_RED, type Argb } from '../ui/color_extension';
+import { DIALOG_GREEN } from '../ui/color_extension';
 import { ControlledTextField } from '../ui/controlled_text_field';
+import { DialogButton, DialogButtons, DialogColumn, DialogHeading, DialogRedLine } from '../ui/dialog_parts';
 import { _showErrorDialog } from '../ui/message_dialog';
 import { RouteDialog } from '../ui/route_dialog';
+import { TrainerPasswordDialog } from '../ui/trainer_password_dialog';
 import { useStateUpdates } from '../ui/use_screen_state';
-import {
-  NOTICE_GREEN,
-  type EvaluationUi,
-  type GradingPrompt,
-  type Notice,
-  type PasswordPrompt,
-} from './evaluation_ui';
-
-function Title({ color, children }: { color?: Argb; children: string }) {
-  return (
-    <DialogTitle
-      sx={{ fontSize: 25, textAlign: 'center', color: color === undefined ? undefined : cssColor(color) }}
-    >
-      {children}
-    </DialogTitle>
-  );
-}
-
-function Action({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <Button variant="contained" onClick={onClick} sx={{ fontSize: 25, textTransform: 'none' }}>
-      {label}
-    </Button>
-  );
-}
-
-function Actions({ spread = false, children }: { spread?: boolean; children: ReactNode }) {
-  return (
-    <DialogActions sx={{ justifyContent: spread ? 'space-between' : 'center', gap: '20px', px: 3, pb: 2 }}>
-      {children}
-    </DialogActions>
-  );
-}
-
-function RedLine({ message, poppins = false }: { message: string; poppins?: boolean }) {
-  return (
-    <Typography
-      sx={{
-        color: ERROR_RED,
-        textAlign: 'center',
-        minHeight: 24,
-        fontFamily: poppins ? 'Poppins, sans-serif' : undefined,
-      }}
-    >
-      {message}
-    </Typography>
-  );
-}
+import type { EvaluationUi, GradingPrompt, Notice, PasswordPrompt } from './evaluation_ui';
 
 function NoticeDialog({ notice }: { notice: Notice }) {
   const route = useRoute();
   return (
     <RouteDialog barrierDismissible={notice.barrierDismissible ?? true}>
-      <Title color={notice.titleColor}>{notice.title}</Title>
+      <DialogHeading color={notice.titleColor}>{notice.title}</DialogHeading>
       {notice.message !== undefined && (
         <DialogContent>
           <DialogContentText sx={{ textAlign: 'center' }}>{notice.message}</DialogContentText>
         </DialogContent>
       )}
-      <Actions spread={notice.spreadButtons}>
+      <DialogButtons spread={notice.spreadButtons} inset>
         {notice.buttons.map((button) => (
-          <Action key={button.label} label={button.label} onClick={() => button.onPress(route)} />
+          <DialogButton key={button.label} label={button.label} onClick={() => button.onPress(route)} />
         ))}
-      </Actions>
+      </DialogButtons>
     </RouteDialog>
   );
 }
 
 function PasswordDialog({ prompt, withCancel }: { prompt: PasswordPrompt; withCancel: boolean }) {
   useStateUpdates(prompt);
-  const route = useRoute();
   return (
-    <RouteDialog>
-      <Title color={NOTICE_GREEN}>Entrer votre mot de passe</Title>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <ControlledTextField
-          controller={prompt.passwordController}
-          label="Mot de passe"
-          obscure
-          sx={{ width: 200, mt: 1 }}
-        />
-        <RedLine message={prompt.passwordError} />
-      </DialogContent>
-      <Actions>
-        <Action label="connexion" onClick={() => prompt.connexion(route)} />
-        {withCancel && <Action label="Annuler" onClick={() => route.pop()} />}
-      </Actions>
-    </RouteDialog>
+    <TrainerPasswordDialog
+      controller={prompt.passwordController}
+      error={prompt.passwordError}
+      onConnect={(dialog) => prompt.connexion(dialog)}
+      withCancel={withCancel}
+      inset
+    />
   );
 }
 
@@ -109,8 +50,8 @@ function GradingDialog({ prompt }: { prompt: GradingPrompt }) {
   useStateUpdates(prompt);
   return (
     <RouteDialog>
-      <Title color={NOTICE_GREEN}>Entrer la note</Title>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <DialogHeading color={DIALOG_GREEN}>Entrer la note</DialogHeading>
+      <DialogColumn>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
           <ControlledTextField
             controller={prompt.noteController}
@@ -124,11 +65,11 @@ function GradingDialog({ prompt }: { prompt: GradingPrompt }) {
           />
           <Typography sx={GRADE_STYLE}> / 3</Typography>
         </Box>
-        <RedLine message={prompt.noteError} poppins />
-      </DialogContent>
-      <Actions>
-        <Action label="Validé" onClick={() => prompt.Valide()} />
-      </Actions>
+        <DialogRedLine message={prompt.noteError} poppins />
+      </DialogColumn>
+      <DialogButtons inset>
+        <DialogButton label="Validé" onClick={() => prompt.Valide()} />
+      </DialogButtons>
     </RouteDialog>
   );
 }

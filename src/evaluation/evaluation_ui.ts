@@ -3,9 +3,8 @@ import type { TextController } from '../ui/text_controller';
 import type { Argb } from '../ui/color_extension';
 import type { ScreenState } from '../ui/screen_state';
 
-/** Dialog title colours of the evaluation screens. */
+/** The red of the evaluation notices that warn or refuse (the green ones take `DIALOG_GREEN`). */
 export const NOTICE_RED: Argb = 0xffef5350;
-export const NOTICE_GREEN: Argb = 0xff66bb6a;
 
 export interface NoticeButton {
   label: string;
@@ -55,4 +54,16 @@ export interface EvaluationUi {
 /** Shows `notice` over `over`'s screen. */
 export function showNotice(over: RouteHandle, ui: EvaluationUi, notice: Notice): RouteHandle | null {
   return over.showDialog(ui.notice(notice), { barrierDismissible: notice.barrierDismissible ?? true });
+}
+
+/** Opens the trainer password dialog (a tap outside closes it); its field is emptied when it goes. */
+export function showPasswordPrompt(
+  over: RouteHandle,
+  ui: EvaluationUi,
+  prompt: PasswordPrompt,
+  withCancel: boolean,
+): RouteHandle | null {
+  const dialog = over.showDialog(ui.password(prompt, withCancel));
+  dialog?.onClose(() => prompt.passwordController.clear());
+  return dialog;
 }

@@ -1,9 +1,14 @@
 import type { RouteHandle } from '../navigation/navigator';
+import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import type { ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
-import type { EvaluationUi, GradingPrompt, PasswordPrompt } from './evaluation_ui';
+import {
+  showPasswordPrompt,
+  type EvaluationUi,
+  type GradingPrompt,
+  type PasswordPrompt,
+} from './evaluation_ui';
 import { ExerciseState, type ExerciseFrameConfig } from './frame_state';
-import { showPasswordPrompt, tryTrainerPassword, WRONG_PASSWORD } from './password_check';
 
 const CONFIG: ExerciseFrameConfig = {
   titleText: 'Evaluation: Exercice 3',

@@ -3,14 +3,12 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { BRAND_COLOR, cssColor } from '../ui/color_extension';
+import { cssColor } from '../ui/color_extension';
 import type { ScreenServices } from '../ui/screen_state';
 import { TitleBar } from '../ui/title_bar';
-import titleStyles from '../ui/title_bar.module.css';
+import { TitleBarButton } from '../ui/title_bar_button';
 import { useScreenState } from '../ui/use_screen_state';
 import { evaluationUi } from './dialogs';
 import styles from './evaluation.module.css';
@@ -26,20 +24,6 @@ export const yellowButton = { backgroundColor: YELLOW, '&:hover': { backgroundCo
 
 export function Gap({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
-}
-
-/** The exercises' title bar: its back arrow only warns that the evaluation must be finished. */
-function ExerciseTitleBar({ text, onArrow }: { text: string; onArrow: () => void }) {
-  return (
-    <header className={titleStyles.bar} style={{ backgroundColor: BRAND_COLOR, height: 50 }}>
-      <Tooltip title="Close">
-        <IconButton className={titleStyles.arrow} color="inherit" onClick={onArrow}>
-          <ArrowBackIcon />
-        </IconButton>
-      </Tooltip>
-      <h1 className={titleStyles.text}>{text}</h1>
-    </header>
-  );
 }
 
 /** The FAB's own size, which the default badge is scaled up from to fill its box. */
@@ -61,7 +45,10 @@ function ScoreBadge({ state }: { state: ScoredExerciseState<unknown> }) {
   );
 }
 
-/** One exercise's screen: title bar, the scrolling page, the score badge and the start dialog. */
+/**
+ * One exercise's screen: title bar (its arrow only warns that the evaluation must be finished),
+ * the scrolling page, the score badge and the start dialog.
+ */
 export function ExerciseScreen({
   state,
   title,
@@ -75,7 +62,14 @@ export function ExerciseScreen({
   useEffect(() => state.onDrawn());
   return (
     <div className={styles.page}>
-      <ExerciseTitleBar text={title + state.config.titleText} onArrow={() => state.Alertpopup()} />
+      <TitleBar
+        height={50}
+        leading={
+          <TitleBarButton icon={<ArrowBackIcon />} tooltip="Close" onPress={() => state.Alertpopup()} />
+        }
+      >
+        {title + state.config.titleText}
+      </TitleBar>
       <div className={styles.body}>{children}</div>
       {state instanceof ScoredExerciseState && <ScoreBadge state={state} />}
     </div>

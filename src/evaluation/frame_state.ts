@@ -1,8 +1,9 @@
 import type { RouteHandle } from '../navigation/navigator';
 import type { AudioPlayer } from '../platform/audio/types';
+import { DIALOG_GREEN } from '../ui/color_extension';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
-import { NOTICE_GREEN, NOTICE_RED, showNotice, type EvaluationUi } from './evaluation_ui';
+import { NOTICE_RED, showNotice, type EvaluationUi } from './evaluation_ui';
 
 /** What every exercise tells the frame about itself. */
 export interface ExerciseFrameConfig {
@@ -114,7 +115,7 @@ export abstract class ExerciseState extends ScreenState {
   Successpopup(): void {
     showNotice(this.route, this.ui, {
       title: 'Félicitation',
-      titleColor: NOTICE_GREEN,
+      titleColor: DIALOG_GREEN,
       message: 'Vous avez terminer votre évaluation',
       buttons: [{ label: 'Ok', onPress: (own) => this.successOk(own) }],
       barrierDismissible: false,

@@ -1,8 +1,9 @@
 import type { RouteHandle } from '../navigation/navigator';
+import { DIALOG_GREEN } from '../ui/color_extension';
+import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
-import { NOTICE_GREEN, showNotice, type EvaluationUi, type PasswordPrompt } from './evaluation_ui';
-import { showPasswordPrompt, tryTrainerPassword, WRONG_PASSWORD } from './password_check';
+import { showNotice, showPasswordPrompt, type EvaluationUi, type PasswordPrompt } from './evaluation_ui';
 
 export type DoneKey = 'num1' | 'num2' | 'num3' | 'num4' | 'lit1' | 'lit2' | 'lit3';
 
@@ -81,7 +82,7 @@ export class _MenuEvaluationState extends ScreenState implements PasswordPrompt 
   passage(): void {
     showNotice(this.route, this.ui, {
       title: 'Désolé',
-      titleColor: NOTICE_GREEN,
+      titleColor: DIALOG_GREEN,
       message: 'Vous avez déja fait cet exercice',
       buttons: [{ label: 'Ok', onPress: (dialog) => dialog.pop() }],
     });

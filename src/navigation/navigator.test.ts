@@ -341,6 +341,26 @@ describe('a nested app', () => {
     expect(navigator.names).toEqual(['/']);
   });
 
+  const covers: Array<[string, (outer: Navigator) => unknown, 'nested' | 'outer']> = [
+    ['on top', () => undefined, 'nested'],
+    ['covered by a page', (outer) => outer.push('/register'), 'outer'],
+    ['covered by a dialog', (outer) => outer.showDialog(noContent, {}), 'outer'],
+  ];
+  it.each(covers)('is the current navigator while %s: %s', (_case, cover, expected) => {
+    const { navigator, child } = nested('/menu');
+    cover(navigator);
+    expect(navigator.current).toBe(expected === 'nested' ? child : navigator);
+  });
+
+  it('is current innermost first, when an app nests in it too', () => {
+    const { navigator, child, routes } = nested('/main');
+    const grandchild = new Navigator(routes);
+    grandchild.push('/menu');
+    child.top!.handle.attachChild(grandchild);
+    expect(navigator.current).toBe(grandchild);
+    expect(child.current).toBe(grandchild);
+  });
+
   it('is left alone while a page of the parent covers it', () => {
     const { navigator, child } = nested('/menu', '/update');
     navigator.push('/register');

@@ -178,6 +178,10 @@ export class Navigator {
   get top(): RouteEntry | undefined {
     return this.entries[this.entries.length - 1];
   }
+  /** The navigator of the app nested in the top route, innermost first; else this one. */
+  get current(): Navigator {
+    return this.top?.child?.current ?? this;
+  }
   /** Route names from bottom to top; dialogs show as "(dialog)". */
   get names(): string[] {
     return this.entries.map((entry) => entry.name ?? '(dialog)');

@@ -10,6 +10,7 @@ import { browserPreferencesBackend } from './preferences/browser_backend';
 import { capacitorPreferencesBackend } from './preferences/capacitor_backend';
 import { PreferencesProvider } from './preferences/preferences_store';
 import { CallRecorder } from './recorder';
+import { exposeRoutePush } from './route_hook';
 import { browserSystem } from './system/browser_system';
 import { capacitorSystem } from './system/capacitor_system';
 
@@ -42,5 +43,6 @@ export function createPlatform(): Platform {
     preferences: new PreferencesProvider(browserPreferencesBackend(), log),
     launcher: browserLauncher(recorder),
     system: browserSystem(recorder),
+    exposeRoutePush,
   };
 }

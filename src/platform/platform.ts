@@ -15,4 +15,6 @@ export interface Platform {
   system: SystemUi;
   trainerPassword: TrainerPassword;
   log: Logger;
+  /** In a desktop browser only: see route_hook.ts. */
+  exposeRoutePush?: (push: (name: string) => void) => () => void;
 }

@@ -1,8 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { RouteHandle } from '../navigation/navigator';
@@ -10,13 +6,16 @@ import { useRoute } from '../navigation/route_context';
 import { postForm } from '../platform/http/request_form';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { assetUrl } from '../ui/assets';
-import { cssColor, ERROR_RED } from '../ui/color_extension';
+import { cssColor, DIALOG_GREEN } from '../ui/color_extension';
 import { ControlledTextField } from '../ui/controlled_text_field';
+import { DialogButton, DialogButtons, DialogColumn, DialogHeading, DialogRedLine } from '../ui/dialog_parts';
 import { _showErrorDialog } from '../ui/message_dialog';
+import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import { RouteDialog } from '../ui/route_dialog';
 import { ScreenState } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
 import { TitleBar } from '../ui/title_bar';
+import { TrainerPasswordDialog } from '../ui/trainer_password_dialog';
 import { useScreenState, useStateUpdates } from '../ui/use_screen_state';
 import { openSlate } from '../writing/slate_opener';
 import styles from './menu.module.css';
@@ -80,16 +79,14 @@ export class _MenuAppState extends ScreenState {
 
   /** "connexion" of the password dialog: the right password puts `target` in the dialog's place. */
   connexion(dialog: RouteHandle, target: string): void {
-    if (this.platform.trainerPassword.matches(this.passwordController.text)) {
+    if (tryTrainerPassword(this.platform.trainerPassword, this.passwordController)) {
       dialog.replace(target);
       this.setState(() => {
         this.errorMessage = '';
-        this.passwordController.clear();
       });
     } else {
       this.setState(() => {
-        this.errorMessage = 'mot de passe incorrect';
-        this.passwordController.clear();
+        this.errorMessage = WRONG_PASSWORD;
       });
     }
   }
@@ -180,7 +177,6 @@ export class _MenuAppState extends ScreenState {
 }
 
 const BRAND_TILE = cssColor(0xfffcca0c);
-const DIALOG_TITLE_GREEN = cssColor(0xff66bb6a);
 
 interface Tile {
   label: string;
@@ -251,50 +247,15 @@ function MenuTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
   );
 }
 
-function DialogButtons({ children }: { children: ReactNode }) {
-  return <DialogActions sx={{ justifyContent: 'center', gap: '20px' }}>{children}</DialogActions>;
-}
-
-function DialogButton({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <Button variant="contained" onClick={onClick} sx={{ fontSize: 25, textTransform: 'none' }}>
-      {label}
-    </Button>
-  );
-}
-
-function TrainerDialogTitle({ children }: { children: string }) {
-  return (
-    <DialogTitle sx={{ color: DIALOG_TITLE_GREEN, fontSize: 25, textAlign: 'center' }}>
-      {children}
-    </DialogTitle>
-  );
-}
-
-function RedLine({ message }: { message: string }) {
-  return <Typography sx={{ color: ERROR_RED, textAlign: 'center', minHeight: 24 }}>{message}</Typography>;
-}
-
 function PasswordDialog({ state, target }: { state: _MenuAppState; target: string }) {
   useStateUpdates(state);
-  const route = useRoute();
   return (
-    <RouteDialog scroll="paper">
-      <TrainerDialogTitle>Entrer votre mot de passe</TrainerDialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <ControlledTextField
-          controller={state.passwordController}
-          label="Mot de passe"
-          obscure
-          sx={{ width: 200, mt: 1 }}
-        />
-        <RedLine message={state.errorMessage} />
-      </DialogContent>
-      <DialogButtons>
-        <DialogButton label="connexion" onClick={() => state.connexion(route, target)} />
-        <DialogButton label="Annuler" onClick={() => route.pop()} />
-      </DialogButtons>
-    </RouteDialog>
+    <TrainerPasswordDialog
+      controller={state.passwordController}
+      error={state.errorMessage}
+      onConnect={(dialog) => state.connexion(dialog, target)}
+      withCancel
+    />
   );
 }
 
@@ -307,9 +268,9 @@ function QuickMarksDialog({ state }: { state: _MenuAppState }) {
     ['Note en littératie', state.literacyController],
   ] as const;
   return (
-    <RouteDialog scroll="paper" maxWidth="md">
-      <TrainerDialogTitle>Evaluation Rapide</TrainerDialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <RouteDialog maxWidth="md">
+      <DialogHeading color={DIALOG_GREEN}>Evaluation Rapide</DialogHeading>
+      <DialogColumn>
         <Box sx={{ display: 'flex', gap: 2 }}>
           {marks.map(([label, controller]) => (
             <Box key={label} sx={{ width: 200, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -330,8 +291,8 @@ function QuickMarksDialog({ state }: { state: _MenuAppState }) {
           size="small"
           sx={{ width: 200, mt: 1 }}
         />
-        <RedLine message={state.errorMessage} />
-      </DialogContent>
+        <DialogRedLine message={state.errorMessage} />
+      </DialogColumn>
       <DialogButtons>
         <DialogButton label="Enregistrer" onClick={() => state.saveQuickMarks()} />
         <DialogButton label="Annuler" onClick={() => state.cancelQuickMarks(route)} />

@@ -21,3 +21,6 @@ export function cssColor(argb: Argb): string {
 export const BRAND_COLOR = cssColor(toColor14('#fcca0c'));
 export const FORM_BUTTON_TEXT = cssColor(0xff171717);
 export const ERROR_RED = cssColor(0xfff44336);
+
+/** The green of the trainer dialogs' titles, and of the evaluation notices that say all went well. */
+export const DIALOG_GREEN: Argb = 0xff66bb6a;

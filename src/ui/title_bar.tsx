@@ -12,6 +12,8 @@ interface TitleBarProps {
   fontSize?: number;
   /** Show the back arrow when a route lies below (the usual behaviour); false hides it. */
   backArrow?: boolean;
+  /** A screen's own control (a `TitleBarButton`) in the back arrow's place, always shown. */
+  leading?: ReactNode;
   /** The brand colour unless a screen asks for another. */
   background?: string;
 }
@@ -22,22 +24,25 @@ export function TitleBar({
   height,
   fontSize,
   backArrow = true,
+  leading,
   background = BRAND_COLOR,
 }: TitleBarProps) {
   const route = useRoute();
-  const showArrow = backArrow && route.canPop;
+  const control =
+    leading ??
+    (backArrow && route.canPop && (
+      <IconButton
+        className={styles.arrow}
+        color="inherit"
+        aria-label="Retour"
+        onClick={() => route.maybePop()}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+    ));
   return (
     <header className={styles.bar} style={{ backgroundColor: background, height }}>
-      {showArrow && (
-        <IconButton
-          className={styles.arrow}
-          color="inherit"
-          aria-label="Retour"
-          onClick={() => route.maybePop()}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-      )}
+      {control}
       <h1 className={styles.text} style={fontSize ? { fontSize } : undefined}>
         {children}
       </h1>

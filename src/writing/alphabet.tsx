@@ -2,7 +2,7 @@ import { BRAND_COLOR } from '../ui/color_extension';
 import { useScreenState } from '../ui/use_screen_state';
 import { _AlphabetState } from './alphabet_state';
 import styles from './alphabet.module.css';
-import { AssetPicture, ChevronCard, CloseTitleBar, TapCard } from './widgets';
+import { AssetPicture, CentredPage, ChevronCard, CloseChevron, TapCard } from './widgets';
 import common from './widgets.module.css';
 
 const ROWS: readonly string[] = ['abcd', 'efgh', 'ijkl', 'mnop', 'qrst', 'uvwx', 'yz'];
@@ -13,24 +13,20 @@ const LETTER_BOX: Record<string, [number, number]> = { g: [30, 55], j: [30, 65],
 export function Alphabet({ title }: { title: string }) {
   const state = useScreenState((services) => new _AlphabetState(services));
   return (
-    <div className={common.screen}>
-      <CloseTitleBar onClose={() => state.closeToMenu()}>
-        {title + "Les lettres de l'alphabets"}
-      </CloseTitleBar>
-      <div className={common.scroller}>
-        <div className={common.centred}>
-          <p className={styles.heading}>Alphabets</p>
-          {ROWS.map((row, r) => (
-            <div key={row} className={common.row}>
-              {[...row].map((letter) => (
-                <LetterTile key={letter} state={state} k={state.letterList.indexOf(letter)} />
-              ))}
-              {r === ROWS.length - 1 && <ChevronCard label="Menu" onTap={() => state.pushMenu()} />}
-            </div>
+    <CentredPage
+      title={title + "Les lettres de l'alphabets"}
+      leading={<CloseChevron onClose={() => state.closeToMenu()} />}
+    >
+      <p className={styles.heading}>Alphabets</p>
+      {ROWS.map((row, r) => (
+        <div key={row} className={common.row}>
+          {[...row].map((letter) => (
+            <LetterTile key={letter} state={state} k={state.letterList.indexOf(letter)} />
           ))}
+          {r === ROWS.length - 1 && <ChevronCard label="Menu" onTap={() => state.pushMenu()} />}
         </div>
-      </div>
-    </div>
+      ))}
+    </CentredPage>
   );
 }
 

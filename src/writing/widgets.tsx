@@ -4,13 +4,12 @@ import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '../navigation/route_context';
 import { assetUrl } from '../ui/assets';
-import { BRAND_COLOR, cssColor } from '../ui/color_extension';
-import titleBar from '../ui/title_bar.module.css';
+import { cssColor } from '../ui/color_extension';
+import { TitleBar } from '../ui/title_bar';
+import { TitleBarButton } from '../ui/title_bar_button';
 import { useLongPress } from './long_press';
 import { openSlate } from './slate_opener';
 import styles from './widgets.module.css';
@@ -18,18 +17,38 @@ import styles from './widgets.module.css';
 export const AMBER = cssColor(0xffffc107);
 export const AMBER_ACCENT = cssColor(0xffffd740);
 
-/** The brand-coloured title bar, 50 high, led by a close chevron instead of the back arrow. */
-export function CloseTitleBar({ children, onClose }: { children: string; onClose: () => void }) {
+/**
+ * The page of the symbol carousel, the alphabet board and the tracing screen: its title bar 50
+ * high, a column centred on the screen that scrolls when it is too high, and, when `slate` gives
+ * its size, the slate's round button.
+ */
+export function CentredPage({
+  title,
+  leading,
+  slate,
+  children,
+}: {
+  title: string;
+  leading?: ReactNode;
+  slate?: number;
+  children: ReactNode;
+}) {
   return (
-    <header className={titleBar.bar} style={{ backgroundColor: BRAND_COLOR, height: 50 }}>
-      <Tooltip title="Close">
-        <IconButton className={titleBar.arrow} sx={{ color: '#000' }} onClick={onClose}>
-          <ArrowBackIosNewIcon />
-        </IconButton>
-      </Tooltip>
-      <h1 className={titleBar.text}>{children}</h1>
-    </header>
+    <div className={styles.screen}>
+      <TitleBar height={50} leading={leading}>
+        {title}
+      </TitleBar>
+      <div className={styles.scroller}>
+        <div className={styles.centred}>{children}</div>
+      </div>
+      {slate !== undefined && <SlateButton size={slate} />}
+    </div>
   );
+}
+
+/** The close chevron that leads the alphabet board's and the tracing screen's title bars. */
+export function CloseChevron({ onClose }: { onClose: () => void }) {
+  return <TitleBarButton icon={<ArrowBackIosNewIcon />} tooltip="Close" onPress={onClose} />;
 }
 
 interface PictureProps {
