@@ -149,10 +149,11 @@ describe('the drawing slate', () => {
   it('undoes 29 times in a row and no more', async () => {
     const { pointer, context } = await openSlate();
     for (let i = 1; i <= 32; i++) line(pointer, i);
-    const undo = () => button('Undo') as HTMLButtonElement;
+    // One role query: they are slow in jsdom, and the button stays the same element.
+    const undo = button('Undo') as HTMLButtonElement;
     let undos = 0;
-    while (!undo().disabled && undos < 40) {
-      tap('Undo');
+    while (!undo.disabled && undos < 40) {
+      fireEvent.click(undo);
       undos++;
     }
     expect(undos).toBe(29);
