@@ -39,7 +39,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/infosymbol', placeholder('Pré-alpha')],
   ['/ardoise', placeholder('Ardoise')],
   ['/ecrire', placeholder('Ecriture')],
-  ['/menulecon', placeholder('Leçons')],
+  ['/menulecon', lazyRoute(() => import('../lessons/menulecon').then((m) => m.MenuLecon), { title: '' })],
   ['/prealpha', placeholder('Les symboles')],
   ['/alphabet', placeholder('Alphabets')],
   ['/menuEva', placeholder('Menu des évaluations')],
