@@ -40,7 +40,7 @@ async function learnerDevice(): Promise<{ context: BrowserContext; page: Page }>
 /** The page (from 1) that fills the screen, once the view has come to rest. */
 async function shownPage(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-route="/menulecon"] [data-page]')];
+    const pages = Array.from(document.querySelectorAll('[data-route="/menulecon"] [data-page]'));
     const shown = pages.filter((element) => Math.abs(element.getBoundingClientRect().left) < 1);
     return shown.length === 1 ? Number(shown[0].getAttribute('data-page')) + 1 : 0;
   });
@@ -50,7 +50,7 @@ async function shownPage(page: Page): Promise<number> {
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] = direction === 'left' ? [1100, 200] : [200, 1100];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
   await touch('touchStart', from);
   const steps = 20;
@@ -59,8 +59,18 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await cdp.detach();
 }
 
-const systemCalls = (page: Page) =>
-  page.evaluate(() => window.__deviceCalls!.calls.filter((call) => call.name === 'setSystemBarsVisible'));
+interface DeviceCall {
+  name: string;
+  args: unknown[];
+}
+
+/** The system-bar requests the app made, as the browser recorded them. */
+const systemCalls = (page: Page): Promise<DeviceCall[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __deviceCalls: { calls: DeviceCall[] } }).__deviceCalls.calls.filter(
+      (call) => call.name === 'setSystemBarsVisible',
+    ),
+  );
 
 describe('the lesson menu', () => {
   it('pages through its five pages, opens a lesson and comes back to the page left', async () => {
