@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
 import { serveBuiltApp } from './app_server';
-import { screenshotter, TABLET } from './screens';
+import { newTablet, screenshotter, TABLET } from './screens';
 
 let browser: Browser;
 let app: { url: string; close: () => Promise<void> };
@@ -18,23 +18,19 @@ afterAll(async () => {
 
 /** A device with a learner already set up, a touch screen, and the clock under the test's control. */
 async function learnerDevice(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...TABLET, hasTouch: true });
-  // Plain text: the script runs in the page as written.
-  await context.addInitScript(`
-    for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa'], ['id', 'A17']]) {
-      localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
-    }
-  `);
-  const page = await context.newPage();
-  await page.clock.install();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  context.on('close', () => expect(errors).toEqual([]));
-  await page.goto(app.url);
+  const device = await newTablet(browser, app.url, {
+    touch: true,
+    initScript: `
+      for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa'], ['id', 'A17']]) {
+        localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
+      }
+    `,
+  });
+  const { page } = device;
   await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
   await page.clock.fastForward(10_000);
   await page.getByRole('button', { name: 'Leçons' }).waitFor();
-  return { context, page };
+  return device;
 }
 
 /** The page (from 1) that fills the screen, once the view has come to rest. */
