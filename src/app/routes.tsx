@@ -11,6 +11,12 @@ const placeholder = (heading: string): RouteBuilder =>
 
 const LESSON_COUNT = 67;
 
+/** The lessons built so far, each loaded in its own chunk; the others still open a placeholder. */
+const lessonRoutes: Readonly<Record<number, RouteBuilder>> = {
+  1: lazyRoute(() => import('../lessons/lecon1').then((m) => m.Lecon1), { title: '' }),
+  6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
+};
+
 /**
  * Every screen but the splash, by name, in this order. Each opening builds a new screen; screens
  * with a title get "". Screens load on first use.
@@ -52,7 +58,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ],
   ...Array.from(
     { length: LESSON_COUNT },
-    (_, i) => [`/lecon${i + 1}`, placeholder(`Leçon ${i + 1}`)] as const,
+    (_, i) => [`/lecon${i + 1}`, lessonRoutes[i + 1] ?? placeholder(`Leçon ${i + 1}`)] as const,
   ),
 ];
 
