@@ -119,7 +119,7 @@ export interface DigitLessonInput extends Common {
   /** The key picture in a box at the top of a picture column, or a ready node. */
   keyPicture: { src: ImagePath; box?: { w: number; h: number }; column: { w: number; h: number } } | Node;
   /** The text column: its width and its rows (key sentence, digit row, example lines, gaps). */
-  textColumn: { w: Dim; rows: readonly Node[] };
+  textColumn: { w: Dim; rows: readonly Node[]; margin?: Insets };
   /** The heading "Ecriture" with the space above it, or null for none. */
   ecriture?: { spaceAbove: number } | null;
   writingLine?: Node | null;
@@ -156,7 +156,14 @@ export function digitLesson(input: DigitLessonInput): LessonSheet {
     { align: 'centre' },
     headingOf(head, { size: 25 }, { t: 30 }),
     ...(spacer ? [space(spacer.w, spacer.h)] : []),
-    row({ arrange: 'spaceEvenly', align: 'start' }, picture, column({ w: textColumn.w }, ...textColumn.rows)),
+    row(
+      { arrange: 'spaceEvenly', align: 'start' },
+      picture,
+      column(
+        { w: textColumn.w, ...(textColumn.margin ? { margin: textColumn.margin } : {}) },
+        ...textColumn.rows,
+      ),
+    ),
     ...(ecriture ? [heading('Ecriture', { size: 30 }, { t: ecriture.spaceAbove })] : []),
     ...(writingLine ? [writingLine] : []),
     ...after,
