@@ -58,16 +58,23 @@ describe('lesson 6', () => {
   });
 
   it('draws its cards a sixth of the screen wide and a ninth high, again after the screen changes', async () => {
-    const { button } = openLesson6();
-    const box = () => button('l').parentElement!;
-    expect(box().style.width).toBe(`${window.innerWidth / 6}px`);
-    await act(async () => {
-      window.innerWidth = 1200;
-      window.innerHeight = 720;
-      window.dispatchEvent(new Event('resize'));
-    });
-    expect(box().style.width).toBe('200px');
-    expect(box().style.height).toBe('80px');
+    const { lesson } = openLesson6();
+    const boxes = () =>
+      within(lesson)
+        .getAllByRole('button', { name: 'l' })
+        .map((card) => card.parentElement!);
+    expect(boxes().map((box) => box.style.width)).toEqual(Array(3).fill(`${window.innerWidth / 6}px`));
+    const [width, height] = [window.innerWidth, window.innerHeight];
+    const resize = (w: number, h: number) =>
+      act(async () => {
+        Object.assign(window, { innerWidth: w, innerHeight: h });
+        window.dispatchEvent(new Event('resize'));
+      });
+    await resize(1200, 720);
+    expect(boxes().map((box) => [box.style.width, box.style.height])).toEqual(
+      Array(3).fill(['200px', '80px']),
+    );
+    await resize(width, height);
   });
 
   it('the back card closes the lesson and releases its player', async () => {

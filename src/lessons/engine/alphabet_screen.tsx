@@ -44,7 +44,7 @@ function LetterPage({
                 {c.face.kind === 'text' ? (
                   <span style={textCss(c.face.style, size, 'default')}>{c.face.text}</span>
                 ) : (
-                  <img className={styles.picture} src={assetUrl(c.face.src)} alt="" />
+                  <img className={styles.picture} src={assetUrl(c.face.src)} alt={c.sound.says} />
                 )}
               </button>
             </div>
@@ -65,14 +65,8 @@ function WordGrid({ sheet, state, size }: { sheet: AlphabetSheet; state: Alphabe
       data-columns={columns}
     >
       {sheet.words.map((w) => (
-        <button
-          key={w.word}
-          type="button"
-          className={styles.cell}
-          aria-label={w.word}
-          onClick={() => state.play(w.sound.path)}
-        >
-          <img className={styles.picture} src={assetUrl(w.picture)} alt="" />
+        <button key={w.word} type="button" className={styles.cell} onClick={() => state.play(w.sound.path)}>
+          <img className={styles.picture} src={assetUrl(w.picture)} alt={w.word} />
         </button>
       ))}
     </div>

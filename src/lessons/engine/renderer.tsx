@@ -182,8 +182,10 @@ function Tappable({
   );
 }
 
-function Face({ face, size }: { face: CardFace; size: ScreenSize }) {
-  if (face.kind === 'picture') return <img className={styles.cardPicture} src={assetUrl(face.src)} alt="" />;
+/** A card's picture or text; a picture is named by what its card says. */
+function Face({ face, size, says }: { face: CardFace; size: ScreenSize; says: string }) {
+  if (face.kind === 'picture')
+    return <img className={styles.cardPicture} src={assetUrl(face.src)} alt={says} />;
   return <span style={textCss(face.style, size, 'default')}>{face.text}</span>;
 }
 
@@ -192,10 +194,11 @@ export function SoundCard({ node }: { node: CardNode }) {
   const size = useScreenSize();
   const page = usePage();
   const label = node.face.kind === 'text' ? node.face.text : undefined;
+  const says = 'sound' in node.tap ? node.tap.sound.says : '';
   return (
     <div className={styles.cardBox} style={{ width: px(node.w, size), height: px(node.h, size) }}>
       <button type="button" className={styles.card} aria-label={label} onClick={() => page.tap(node.tap)}>
-        <Face face={node.face} size={size} />
+        <Face face={node.face} size={size} says={says} />
       </button>
     </div>
   );
