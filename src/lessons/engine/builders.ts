@@ -83,6 +83,7 @@ import type {
   Slot,
   Sound,
   StepCycle,
+  TableNode,
   Tap,
   TapNode,
   TextStyle,
@@ -224,6 +225,18 @@ export function image(src: ImagePath, options: Layout & { fit?: ImageNode['fit']
 /** The boxed cell `carrer`: a box 100 wide (or `w`), content centred, margin 3, black border 2. */
 export function carrer(child: Node, { w = 100 }: { w?: number } = {}): CarrerNode {
   return { kind: 'carrer', child, width: w };
+}
+
+/**
+ * A table with all borders (black, `border` wide, as a rule 1) and a fixed column width; each cell
+ * is a node, as a rule a `tapArea` over a column of plain texts, or a card.
+ */
+export function table(
+  rows: readonly (readonly Node[])[],
+  options: { colWidth: number; border?: number; margin?: Insets },
+): TableNode {
+  const { colWidth, border = 1, margin } = options;
+  return { kind: 'table', colWidth, border, rows, ...(margin ? { margin } : {}) };
 }
 
 // ---------------------------------------------------------------- taps

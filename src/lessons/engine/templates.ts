@@ -51,8 +51,8 @@ function headingOf(value: string | PlainText, style: TextStyle, margin: Insets |
 // ---------------------------------------------------------------- letter lesson
 
 export interface LetterLessonInput extends Common {
-  /** Its text ("l / L": "Poppins", 25, weight 700, margin 10) or a ready heading. */
-  heading: string | PlainText;
+  /** Its text ("l / L": "Poppins", 25, weight 700, margin 10), a ready heading, or null for none. */
+  heading: string | PlainText | null;
   /** Sections between the heading and the key row (lesson 9's empty box). */
   beforeKeyRow?: readonly Node[];
   /** A path (shown 300 wide in an area 200 high) or a ready node. */
@@ -93,7 +93,7 @@ export function letterLesson(input: LetterLessonInput): LessonSheet {
   return lessonSheet({
     ...input,
     body: [
-      headingOf(head, { size: 25, weight: 700 }, 10),
+      ...(head === null ? [] : [headingOf(head, { size: 25, weight: 700 }, 10)]),
       ...beforeKeyRow,
       row({ arrange: 'spaceEvenly' }, picture, block),
       ...(cards ? [cards] : []),
