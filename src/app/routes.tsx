@@ -14,7 +14,14 @@ const LESSON_COUNT = 67;
 /** The lessons built so far, each loaded in its own chunk; the others still open a placeholder. */
 const lessonRoutes: Readonly<Record<number, RouteBuilder>> = {
   1: lazyRoute(() => import('../lessons/lecon1').then((m) => m.Lecon1), { title: '' }),
+  2: lazyRoute(() => import('../lessons/lecon2').then((m) => m.Lecon2), { title: '' }),
+  3: lazyRoute(() => import('../lessons/lecon3').then((m) => m.Lecon3), {}),
+  4: lazyRoute(() => import('../lessons/lecon4').then((m) => m.Lecon4), { title: '' }),
   6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
+  7: lazyRoute(() => import('../lessons/lecon7').then((m) => m.Lecon7), { title: '' }),
+  8: lazyRoute(() => import('../lessons/lecon8').then((m) => m.Lecon8), { title: '' }),
+  11: lazyRoute(() => import('../lessons/lecon11').then((m) => m.Lecon11), { title: '' }),
+  12: lazyRoute(() => import('../lessons/lecon12').then((m) => m.Lecon12), { title: '' }),
 };
 
 /**

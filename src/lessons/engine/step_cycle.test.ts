@@ -1,4 +1,6 @@
 import { LECON6 } from '../lecon6';
+import { LECON8 } from '../lecon8';
+import { LECON12 } from '../lecon12';
 import { lessonSheet, letters, row, sound, stepCycle } from './builders';
 import type { LessonSheet } from './sheet';
 import { openLesson } from './test_lesson';
@@ -37,6 +39,8 @@ const STEP_ABOVE_BOUND = lessonSheet({
 });
 
 const L6 = 'audio/lecon6/';
+const L8 = 'audio/lecon8/';
+const L12 = 'audio/lecon/';
 
 /**
  * Each lesson's step table, press by press, as its sheet gives it. A lesson's row goes here once
@@ -56,6 +60,40 @@ export const STEP_CASES: readonly StepCase[] = [
       [`${L6}lo.mp3`, [6]],
       [`${L6}phrase_0.mp3`, [0]],
       [`${L6}lise.mp3`, [1]],
+    ],
+  },
+  {
+    // Steps 6 and 7 frame no text; the writing line (slot 8) is framed at step 8.
+    name: 'lesson 8 (LAST 8, BOUND 8)',
+    sheet: LECON8,
+    presses: [
+      [`${L8}djomanPhrase.mp3`, [0]],
+      [`${L8}quatre.mp3`, [1]],
+      [`${L8}quatre.mp3`, [2]],
+      [`${L8}quatre.mp3`, [3]],
+      [`${L8}djomanPhrase.mp3`, [4]],
+      [`${L8}djomanLivre.mp3`, [5]],
+      [`${L8}ecriture.mp3`, [6]],
+      [`${L8}djomanPhrase.mp3`, [7]],
+      [`${L8}ecriture.mp3`, [8]],
+      [`${L8}djomanPhrase.mp3`, [0]],
+      [`${L8}quatre.mp3`, [1]],
+    ],
+  },
+  {
+    // BOUND 7 above LAST 6: slot 7 is recoloured by every press and lit by none.
+    name: 'lesson 12 (LAST 6, BOUND 7)',
+    sheet: LECON12,
+    presses: [
+      [`${L12}moyaphrase.mp3`, [0]],
+      [`${L12}6.mp3`, [1]],
+      [`${L12}6.mp3`, [2]],
+      [`${L12}6.mp3`, [3]],
+      [`${L12}moyafamille.mp3`, [4]],
+      [`${L12}moyarep.mp3`, [5]],
+      [`${L12}amouruinion.mp3`, [6]],
+      [`${L12}moyaphrase.mp3`, [0]],
+      [`${L12}6.mp3`, [1]],
     ],
   },
   {
