@@ -4,7 +4,7 @@ import { assetUrl } from '../../ui/assets';
 import { PageView } from '../../ui/page_view';
 import { AlphabetState } from './alphabet_state';
 import styles from './alphabet.module.css';
-import { textCss } from './renderer';
+import { CardButton, CardContent } from './renderer';
 import { useWindowSize, type ScreenSize } from './screen_size';
 import type { AlphabetCard, AlphabetSheet } from './sheet';
 
@@ -30,24 +30,15 @@ function LetterPage({
       {rows.map((cardsOfRow, r) => (
         <div key={r} className={styles.letterRow}>
           {cardsOfRow.map((c) => (
-            <div
-              key={c.sound.path + r}
-              className={styles.cardBox}
-              style={{ width: size.W / 6, height: size.H / 9 }}
+            <CardButton
+              key={c.sound.path}
+              width={size.W / 6}
+              height={size.H / 9}
+              label={c.face.kind === 'text' ? c.face.text : undefined}
+              onTap={() => state.play(c.sound.path)}
             >
-              <button
-                type="button"
-                className={styles.card}
-                aria-label={c.face.kind === 'text' ? c.face.text : undefined}
-                onClick={() => state.play(c.sound.path)}
-              >
-                {c.face.kind === 'text' ? (
-                  <span style={textCss(c.face.style, size, 'default')}>{c.face.text}</span>
-                ) : (
-                  <img className={styles.picture} src={assetUrl(c.face.src)} alt={c.sound.says} />
-                )}
-              </button>
-            </div>
+              <CardContent face={c.face} size={size} says={c.sound.says} />
+            </CardButton>
           ))}
         </div>
       ))}

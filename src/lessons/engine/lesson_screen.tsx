@@ -6,52 +6,36 @@ import { TitleBar } from '../../ui/title_bar';
 import { useScreenState } from '../../ui/use_screen_state';
 import { LessonState } from './lesson_state';
 import styles from './lesson.module.css';
-import { SheetBody } from './renderer';
+import { CardButton, SheetBody } from './renderer';
 import { ScreenSizeContext, useWindowSize } from './screen_size';
 import type { ButtonRow, LessonSheet } from './sheet';
 
+const BUTTONS = {
+  back: { label: 'Retour', icon: <ArrowBackIcon />, press: (state: LessonState) => state.goBack() },
+  repeat: { label: 'Répéter', icon: <RepeatIcon />, press: (state: LessonState) => state.RepeatVoice() },
+  step: {
+    label: 'Étape suivante',
+    icon: <SpeakerNotesIcon />,
+    press: (state: LessonState) => state.changeHilght(),
+  },
+} as const;
+
 /** The back, repeat and step cards, floating over the page at the lesson's place. */
 function ButtonRowView({ row, state }: { row: ButtonRow; state: LessonState }) {
-  const cards = row.cards ?? ['back', 'repeat', 'step'];
-  const step = row.stepCard ?? { w: 50, h: 50 };
+  const sizes = { back: { w: 100, h: 50 }, repeat: { w: 50, h: 50 }, step: row.stepCard ?? { w: 50, h: 50 } };
   return (
     <div className={styles.buttonRow} style={{ left: row.left, top: row.top, paddingLeft: row.inset ?? 0 }}>
-      {cards.includes('back') && (
-        <div className={styles.buttonBox} style={{ width: 100, height: 50 }}>
-          <button
-            type="button"
-            className={styles.buttonCard}
-            aria-label="Retour"
-            onClick={() => state.goBack()}
-          >
-            <ArrowBackIcon />
-          </button>
-        </div>
-      )}
-      {cards.includes('repeat') && (
-        <div className={styles.buttonBox} style={{ width: 50, height: 50 }}>
-          <button
-            type="button"
-            className={styles.buttonCard}
-            aria-label="Répéter"
-            onClick={() => state.RepeatVoice()}
-          >
-            <RepeatIcon />
-          </button>
-        </div>
-      )}
-      {cards.includes('step') && (
-        <div className={styles.buttonBox} style={{ width: step.w, height: step.h }}>
-          <button
-            type="button"
-            className={styles.buttonCard}
-            aria-label="Étape suivante"
-            onClick={() => state.changeHilght()}
-          >
-            <SpeakerNotesIcon />
-          </button>
-        </div>
-      )}
+      {(row.cards ?? (['back', 'repeat', 'step'] as const)).map((name) => (
+        <CardButton
+          key={name}
+          width={sizes[name].w}
+          height={sizes[name].h}
+          label={BUTTONS[name].label}
+          onTap={() => BUTTONS[name].press(state)}
+        >
+          {BUTTONS[name].icon}
+        </CardButton>
+      ))}
     </div>
   );
 }

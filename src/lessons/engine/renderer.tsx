@@ -17,10 +17,12 @@ import type {
   Arrange,
   CardFace,
   CardNode,
+  ColumnNode,
   FramedText,
   Layout,
   Node,
   ReadingNode,
+  RowNode,
   Tap,
   TextStyle,
 } from './sheet';
@@ -183,24 +185,49 @@ function Tappable({
 }
 
 /** A card's picture or text; a picture is named by what its card says. */
-function Face({ face, size, says }: { face: CardFace; size: ScreenSize; says: string }) {
+export function CardContent({ face, size, says }: { face: CardFace; size: ScreenSize; says: string }) {
   if (face.kind === 'picture')
     return <img className={styles.cardPicture} src={assetUrl(face.src)} alt={says} />;
   return <span style={textCss(face.style, size, 'default')}>{face.text}</span>;
+}
+
+/** A card of a given size with one tappable area (the platform's margin of 4 inside its box). */
+export function CardButton({
+  width,
+  height,
+  label,
+  onTap,
+  children,
+}: {
+  width: number;
+  height: number;
+  label?: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.cardBox} style={{ width, height }}>
+      <button type="button" className={styles.card} aria-label={label} onClick={onTap}>
+        {children}
+      </button>
+    </div>
+  );
 }
 
 /** A sound card sized from the screen at every redraw. */
 export function SoundCard({ node }: { node: CardNode }) {
   const size = useScreenSize();
   const page = usePage();
-  const label = node.face.kind === 'text' ? node.face.text : undefined;
   const says = 'sound' in node.tap ? node.tap.sound.says : '';
   return (
-    <div className={styles.cardBox} style={{ width: px(node.w, size), height: px(node.h, size) }}>
-      <button type="button" className={styles.card} aria-label={label} onClick={() => page.tap(node.tap)}>
-        <Face face={node.face} size={size} says={says} />
-      </button>
-    </div>
+    <CardButton
+      width={px(node.w, size)}
+      height={px(node.h, size)}
+      label={node.face.kind === 'text' ? node.face.text : undefined}
+      onTap={() => page.tap(node.tap)}
+    >
+      <CardContent face={node.face} size={size} says={says} />
+    </CardButton>
   );
 }
 
@@ -263,6 +290,21 @@ function layoutGap(layout: ReadingNode['layout']): number {
   return layout.kind === 'column' ? layout.spacing : layout.runSpacing;
 }
 
+/**
+ * A row or column: its children spread along it, placed across it (rows centre, columns start
+ * unless told); without a width of its own it takes its parent's whole width.
+ */
+function lineCss(node: RowNode | ColumnNode, size: ScreenSize): CSSProperties {
+  const flow = node.kind === 'row' ? node.flow : undefined;
+  return {
+    ...layoutCss(node, size),
+    justifyContent: JUSTIFY[node.arrange ?? 'start'],
+    alignItems: ALIGN[node.align ?? (node.kind === 'row' ? 'centre' : 'start')],
+    ...(node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 }),
+    ...(flow ? { flexWrap: 'wrap', columnGap: flow.spacing, rowGap: flow.runSpacing } : {}),
+  };
+}
+
 /** One node of a sheet as HTML. */
 function NodeView({ node }: { node: Node }) {
   const size = useScreenSize();
@@ -284,33 +326,9 @@ function NodeView({ node }: { node: Node }) {
         />
       );
     case 'row':
-      return (
-        <div
-          className={styles.row}
-          style={{
-            ...layoutCss(node, size),
-            justifyContent: JUSTIFY[node.arrange ?? 'start'],
-            alignItems: ALIGN[node.align ?? 'centre'],
-            ...(node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 }),
-            ...(node.flow
-              ? { flexWrap: 'wrap', columnGap: node.flow.spacing, rowGap: node.flow.runSpacing }
-              : {}),
-          }}
-        >
-          <Nodes nodes={node.children} />
-        </div>
-      );
     case 'column':
       return (
-        <div
-          className={styles.column}
-          style={{
-            ...layoutCss(node, size),
-            justifyContent: JUSTIFY[node.arrange ?? 'start'],
-            alignItems: ALIGN[node.align ?? 'start'],
-            ...(node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 }),
-          }}
-        >
+        <div className={node.kind === 'row' ? styles.row : styles.column} style={lineCss(node, size)}>
           <Nodes nodes={node.children} />
         </div>
       );

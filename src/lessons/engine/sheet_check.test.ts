@@ -15,7 +15,7 @@ import {
   type LessonInput,
 } from './builders';
 import { checkSheet, missingFiles, sheetPaths } from './sheet_check';
-import { isSheet, type AnySheet } from './sheet';
+import { isSheet, type AnySheet, type CardNode } from './sheet';
 
 /** Every sheet exported by a lesson file, found anew whenever a lesson is added. */
 const lessonModules = import.meta.glob('../lecon*.tsx', { eager: true });
@@ -83,6 +83,11 @@ function fixture(change: Partial<LessonInput> = {}) {
   });
 }
 
+/** The fixture's step texts with one more card. */
+const withCard = (extraCard: CardNode): Partial<LessonInput> => ({
+  body: [row(letters('a', 0), letters('b', 1)), extraCard],
+});
+
 describe('the sheet check', () => {
   it('passes the sound fixture', () => {
     expect(checkSheet(fixture())).toEqual([]);
@@ -127,32 +132,17 @@ describe('the sheet check', () => {
     ],
     [
       'a picture card without its text',
-      {
-        body: [
-          row(letters('a', 0), letters('b', 1)),
-          card(cardPicture('assets/lecon950/x.png'), 'audio/lecon950/x.mp3'),
-        ],
-      },
+      withCard(card(cardPicture('assets/lecon950/x.png'), 'audio/lecon950/x.mp3')),
       'sound audio/lecon950/x.mp3 without its text',
     ],
     [
       'a picture from another lesson not listed as borrowed',
-      {
-        body: [
-          row(letters('a', 0), letters('b', 1)),
-          card(cardPicture('assets/lecon1/l.png'), sound('audio/lecon950/l.mp3', 'l')),
-        ],
-      },
+      withCard(card(cardPicture('assets/lecon1/l.png'), sound('audio/lecon950/l.mp3', 'l'))),
       "picture assets/lecon1/l.png outside the lesson's folders",
     ],
     [
       'a sound written from assets/',
-      {
-        body: [
-          row(letters('a', 0), letters('b', 1)),
-          card(cardPicture('assets/lecon950/x.png'), sound('assets/audio/lecon950/x.mp3', 'x')),
-        ],
-      },
+      withCard(card(cardPicture('assets/lecon950/x.png'), sound('assets/audio/lecon950/x.mp3', 'x'))),
       'sound assets/audio/lecon950/x.mp3 not relative to assets/',
     ],
     [
@@ -162,12 +152,7 @@ describe('the sheet check', () => {
     ],
     [
       'one sound with two texts',
-      {
-        body: [
-          row(letters('a', 0), letters('b', 1)),
-          card(cardPicture('assets/lecon950/x.png'), sound('audio/lecon950/a.mp3', 'autre chose')),
-        ],
-      },
+      withCard(card(cardPicture('assets/lecon950/x.png'), sound('audio/lecon950/a.mp3', 'autre chose'))),
       'sound audio/lecon950/a.mp3 says "autre chose" here and "a" elsewhere',
     ],
     [
