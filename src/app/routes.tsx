@@ -20,6 +20,7 @@ const lessonRoutes: Readonly<Record<number, RouteBuilder>> = {
   6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
   7: lazyRoute(() => import('../lessons/lecon7').then((m) => m.Lecon7), { title: '' }),
   8: lazyRoute(() => import('../lessons/lecon8').then((m) => m.Lecon8), { title: '' }),
+  9: lazyRoute(() => import('../lessons/lecon9').then((m) => m.Lecon9), { title: '' }),
   11: lazyRoute(() => import('../lessons/lecon11').then((m) => m.Lecon11), { title: '' }),
   12: lazyRoute(() => import('../lessons/lecon12').then((m) => m.Lecon12), { title: '' }),
 };
