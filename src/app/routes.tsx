@@ -17,10 +17,12 @@ const lessonRoutes: Readonly<Record<number, RouteBuilder>> = {
   2: lazyRoute(() => import('../lessons/lecon2').then((m) => m.Lecon2), { title: '' }),
   3: lazyRoute(() => import('../lessons/lecon3').then((m) => m.Lecon3), {}),
   4: lazyRoute(() => import('../lessons/lecon4').then((m) => m.Lecon4), { title: '' }),
+  5: lazyRoute(() => import('../lessons/lecon5').then((m) => m.Lecon5), { title: '' }),
   6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
   7: lazyRoute(() => import('../lessons/lecon7').then((m) => m.Lecon7), { title: '' }),
   8: lazyRoute(() => import('../lessons/lecon8').then((m) => m.Lecon8), { title: '' }),
   9: lazyRoute(() => import('../lessons/lecon9').then((m) => m.Lecon9), { title: '' }),
+  10: lazyRoute(() => import('../lessons/lecon10').then((m) => m.Lecon10), { title: '' }),
   11: lazyRoute(() => import('../lessons/lecon11').then((m) => m.Lecon11), { title: '' }),
   12: lazyRoute(() => import('../lessons/lecon12').then((m) => m.Lecon12), { title: '' }),
 };

@@ -1,3 +1,4 @@
+import { LECON5 } from '../lecon5';
 import { LECON6 } from '../lecon6';
 import { LECON8 } from '../lecon8';
 import { LECON12 } from '../lecon12';
@@ -38,6 +39,7 @@ const STEP_ABOVE_BOUND = lessonSheet({
   body: [row(letters('a', 0), letters('b', 1))],
 });
 
+const L5 = 'audio/lecon/';
 const L6 = 'audio/lecon6/';
 const L8 = 'audio/lecon8/';
 const L12 = 'audio/lecon/';
@@ -47,6 +49,24 @@ const L12 = 'audio/lecon/';
  * its sheet exists: import its sheet and list LAST + 2 presses (the last two show the wrap).
  */
 export const STEP_CASES: readonly StepCase[] = [
+  {
+    // Steps 7 and 8 play one sound but frame the left and then the right "O".
+    name: 'lesson 5 (LAST 8, BOUND 8)',
+    sheet: LECON5,
+    presses: [
+      [`${L5}odiledecoupe.mp3`, [0]],
+      [`${L5}odile.mp3`, [1]],
+      [`${L5}lestomates.mp3`, [2]],
+      [`${L5}odi.mp3`, [3]],
+      [`${L5}tomate.mp3`, [4]],
+      [`${L5}od.mp3`, [5]],
+      [`${L5}too.mp3`, [6]],
+      [`${L5}o.mp3`, [7]],
+      [`${L5}o.mp3`, [8]],
+      [`${L5}odiledecoupe.mp3`, [0]],
+      [`${L5}odile.mp3`, [1]],
+    ],
+  },
   {
     name: 'lesson 6 (LAST 6, BOUND 22)',
     sheet: LECON6,
