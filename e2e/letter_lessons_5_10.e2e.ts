@@ -1,10 +1,10 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
 import { buildApp, serveBuiltApp } from './app_server';
-import { learnerTablet } from './learner_tablet';
+import { measureLesson as measure, openLessonPage, overlaps } from './lesson_page';
 import { screenshotter } from './screens';
 
 const OUT = resolve('dist-letter-lessons-5-10');
@@ -45,49 +45,12 @@ const LESSONS = [
   },
 ];
 
-/** The lesson on top: its page's overflow, its framed pieces, its cards and the button row's place. */
-function measure(page: Page) {
-  return page.evaluate(() => {
-    const routes = document.querySelectorAll('[data-route]');
-    const top = routes[routes.length - 1]!;
-    const back = top.querySelector('button[aria-label="Retour"]')!;
-    const buttonRow = back.parentElement!.parentElement!;
-    const scroller = buttonRow.previousElementSibling as HTMLElement;
-    const pieces = Array.from(top.querySelectorAll<HTMLElement>('[data-slot]')).map((e) => ({
-      slot: Number(e.dataset.slot),
-      text: e.textContent ?? '',
-      size: parseFloat(getComputedStyle(e.parentElement!).fontSize),
-      lit: e.dataset.lit === 'true',
-      shadow: getComputedStyle(e).boxShadow,
-      lines: e.getClientRects().length,
-      box: e.getBoundingClientRect().toJSON() as DOMRect,
-    }));
-    const cards = Array.from(scroller.querySelectorAll('button')).map(
-      (e) => e.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
-    );
-    return {
-      overflowX: scroller.scrollWidth - scroller.clientWidth,
-      width: scroller.clientWidth,
-      buttonRow: buttonRow.getBoundingClientRect().toJSON() as DOMRect,
-      pieces,
-      cards,
-    };
-  });
-}
-
-const overlaps = (a: DOMRect, b: DOMRect) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-
 describe('letter lessons 5 and 10 at 1280 × 800', () => {
   it.each(LESSONS)(
     'lesson $lesson: its texts in their sizes, nothing under the button row or off the page; steps and reading frame',
     async ({ lesson, heading, key, keySize, keySlots, reading }) => {
-      const { page, context } = await learnerTablet(browser, app.url);
-      await page.getByRole('button', { name: 'Leçons' }).click();
-      await page.getByRole('button', { name: `Leçon ${lesson}`, exact: true }).click();
-      await page.getByRole('heading', { name: `Leçon ${lesson}`, exact: true }).waitFor();
+      const { page, context } = await openLessonPage(browser, app.url, lesson);
       await page.getByText(heading, { exact: true }).waitFor();
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await shot(page, `lecon${lesson}-open`);
 
       const opened = await measure(page);

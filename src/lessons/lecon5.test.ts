@@ -1,21 +1,11 @@
+import { advance, withFakeClock } from '../test/render_app';
 import { failOnUnhandledRejections } from '../test/unhandled';
 import type { Tap } from './engine/sheet';
 import { flush, openLesson, tapsOf } from './engine/test_lesson';
 import { LECON5 } from './lecon5';
 
 failOnUnhandledRejections();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function advance(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await flush();
-}
+withFakeClock();
 
 const PHRASES = [1, 2, 3, 4].map((k) => `audio/lecon/text/phrase_${k}.mp3`);
 
