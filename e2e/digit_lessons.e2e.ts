@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
 import { serveOwnBuild } from './app_server';
-import { measureLesson as measure, openLessonPage, overlaps } from './lesson_page';
+import { measureLesson, openLessonPage, overlaps, pressStepCard } from './lesson_page';
 import { screenshotter } from './screens';
 
 let browser: Browser;
@@ -61,7 +61,7 @@ describe('digit lessons at 1280 × 800', () => {
       await page.getByText(heading, { exact: true }).waitFor();
       await shot(page, `lecon${lesson}-open`);
 
-      const opened = await measure(page);
+      const opened = await measureLesson(page);
       expect(opened.pieces.filter((p) => p.lit)).toEqual([]);
       expect(opened.pieces.filter((p) => overlaps(p.box, opened.buttonRow)).map((p) => p.text)).toEqual([]);
       for (const piece of opened.pieces)
@@ -69,11 +69,7 @@ describe('digit lessons at 1280 × 800', () => {
       // Lesson 12's lines at W × 0.022 outgrow its 560 column and, this wide, the screen's edge.
       if (lesson !== 12) expect(opened.overflowX).toBeLessThanOrEqual(0);
 
-      await page.getByRole('button', { name: 'Étape suivante' }).click();
-      const stepped = await measure(page);
-      const lit = stepped.pieces.filter((p) => p.lit);
-      expect(lit.map((p) => p.text)).toEqual(key);
-      for (const piece of lit) expect(piece.shadow).toContain('rgb(255, 255, 0)');
+      expect(await pressStepCard(page)).toEqual(key);
       await shot(page, `lecon${lesson}-step-0`);
       await context.close();
     },

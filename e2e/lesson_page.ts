@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { newTablet } from './screens';
 
 /** Plain page script: a learner already set up on the device, so the splash leads to the main menu. */
@@ -61,3 +62,11 @@ export function measureLesson(page: Page) {
 
 export const overlaps = (a: DOMRect, b: DOMRect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Presses the step card: the texts of the pieces then framed, each checked to show its yellow frame. */
+export async function pressStepCard(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Étape suivante' }).click();
+  const lit = (await measureLesson(page)).pieces.filter((p) => p.lit);
+  for (const piece of lit) expect(piece.shadow).toContain('rgb(255, 255, 0)');
+  return lit.map((p) => p.text);
+}
