@@ -4,7 +4,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -90,19 +89,32 @@ export function frameCss(colour: number): CSSProperties {
   return { boxShadow: `0 0 0 1.5px ${c}, inset 0 0 0 1.5px ${c}` };
 }
 
-/** One framed text (`letters`): redrawn alone when its slot changes colour. */
+/**
+ * One framed text (`letters`). When its slot changes colour only its frame is repainted, straight
+ * on the page, without a React redraw: a step press then costs two slots' style changes.
+ */
 function FramedTextView({ node }: { node: FramedText }) {
   const size = useScreenSize();
   const page = usePage();
   const slots = page.highlightColors;
-  const lit = useSyncExternalStore(
-    (listener) => slots.subscribe(node.slot, listener),
-    () => slots.isLit(node.slot),
-  );
+  const lit = slots.isLit(node.slot);
+  const frameRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const repaint = () => {
+      const element = frameRef.current;
+      if (!element) return;
+      element.dataset.lit = slots.isLit(node.slot) ? 'true' : 'false';
+      Object.assign(element.style, frameCss(slots.colour(node.slot)));
+    };
+    // A change between this text's drawing and now is shown too.
+    repaint();
+    return slots.subscribe(node.slot, repaint);
+  }, [slots, node.slot]);
   const css = textCss(node.style, size, 'poppins');
   const classes = `${styles.piece}${node.style.wrap ? ` ${styles.wrapping}` : ''}`;
   const frame = (
     <span
+      ref={frameRef}
       className={styles.frame}
       style={frameCss(slots.colour(node.slot))}
       data-slot={node.slot}
