@@ -46,6 +46,8 @@ export class _MenuLeconState extends ScreenState {
   override initState(): void {
     this.start(() => this.platform.system.setSystemBarsVisible(false));
     this.controller ??= new PageController();
+    // The lessons of the page it opens on are fetched while the learner looks, so a tap draws at once.
+    for (const tile of LESSON_PAGES[0]!.flat()) this.route.preload(tile.route);
   }
 
   override dispose(): void {
