@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
 import { serveBuiltApp } from './app_server';
-import { newTablet, screenshotter, TABLET } from './screens';
+import { learnerTablet, shownPage as shownPageOf, swipe } from './learner_tablet';
+import { screenshotter, TABLET } from './screens';
 
 let browser: Browser;
 let app: { url: string; close: () => Promise<void> };
@@ -17,43 +18,10 @@ afterAll(async () => {
 });
 
 /** A device with a learner already set up, a touch screen, and the clock under the test's control. */
-async function learnerDevice(): Promise<{ context: BrowserContext; page: Page }> {
-  const device = await newTablet(browser, app.url, {
-    touch: true,
-    initScript: `
-      for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa'], ['id', 'A17']]) {
-        localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
-      }
-    `,
-  });
-  const { page } = device;
-  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
-  await page.clock.fastForward(10_000);
-  await page.getByRole('button', { name: 'Leçons' }).waitFor();
-  return device;
-}
+const learnerDevice = () => learnerTablet(browser, app.url, { touch: true });
 
 /** The page (from 1) that fills the screen, once the view has come to rest. */
-async function shownPage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const pages = Array.from(document.querySelectorAll('[data-route="/menulecon"] [data-page]'));
-    const shown = pages.filter((element) => Math.abs(element.getBoundingClientRect().left) < 1);
-    return shown.length === 1 ? Number(shown[0].getAttribute('data-page')) + 1 : 0;
-  });
-}
-
-/** A finger swiping across most of the screen: leftwards turns to the next page. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const [from, to] = direction === 'left' ? [1100, 200] : [200, 1100];
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', from);
-  const steps = 20;
-  for (let i = 1; i <= steps; i++) await touch('touchMove', from + ((to - from) * i) / steps);
-  await touch('touchEnd', to);
-  await cdp.detach();
-}
+const shownPage = (page: Page) => shownPageOf(page, '/menulecon');
 
 interface DeviceCall {
   name: string;
