@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { buildApp, E2E_DIST, serveBuiltApp } from './app_server';
+import { benchLessons } from './bench_lessons';
 import { launchChromium } from '../tools/chromium';
 import { TABLET } from './screens';
 
@@ -111,6 +112,7 @@ async function main(): Promise<void> {
     line('main menu shown after the splash timer', `${menu.toFixed(0)} ms`, '≤ 100 ms');
     line('initial JS, gzipped', `${(sizes.js / 1024).toFixed(1)} KB`, '≤ 200 KB');
     line('initial CSS, gzipped', `${(sizes.css / 1024).toFixed(1)} KB`, '—');
+    await benchLessons({ browser, url: app.url, dist: E2E_DIST, slowPage, line });
   } finally {
     await browser.close();
     await app.close();
