@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { buildApp, E2E_DIST, serveBuiltApp } from './app_server';
 import { benchSlate } from './bench_slate';
+import { benchLessons } from './bench_lessons';
 import { launchChromium } from '../tools/chromium';
 import { TABLET } from './screens';
 
@@ -113,6 +114,7 @@ async function main(): Promise<void> {
     line('initial JS, gzipped', `${(sizes.js / 1024).toFixed(1)} KB`, '≤ 200 KB');
     line('initial CSS, gzipped', `${(sizes.css / 1024).toFixed(1)} KB`, '—');
     await benchSlate((script) => slowPage(browser, script), app.url, line);
+    await benchLessons({ browser, url: app.url, dist: E2E_DIST, slowPage, line });
   } finally {
     await browser.close();
     await app.close();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export const ARTIFACTS = resolve('artifacts', 'e2e');
 
@@ -17,3 +18,24 @@ export function screenshotter(road: string) {
 
 /** A landscape tablet. */
 export const TABLET = { viewport: { width: 1280, height: 800 }, locale: 'fr-FR' };
+
+/**
+ * A new tablet with the app open: its own storage (filled first by `initScript`, plain page
+ * script), the clock under the test's control, a touch screen when asked. Closing it fails the
+ * test if the page threw.
+ */
+export async function newTablet(
+  browser: Browser,
+  url: string,
+  { touch = false, initScript }: { touch?: boolean; initScript?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...TABLET, hasTouch: touch });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.clock.install();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  context.on('close', () => expect(errors).toEqual([]));
+  await page.goto(url);
+  return { context, page };
+}

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startProgrammeServer, type RunningServer } from '../server/app';
 import { E2E_TRAINER_PASSWORD, serveBuiltApp } from './app_server';
 import { launchChromium } from '../tools/chromium';
-import { screenshotter, TABLET } from './screens';
+import { newTablet, screenshotter } from './screens';
 
 const LEARNER = { nom: 'Adjoua Aimée Kouassi', numero: '05 12-34 (56) 78', formateur: 'Koné Mariam' };
 const GREETING = `Lumeo Alphabétisation ${LEARNER.nom}, qu'est ce qu'on fait aujourdhui ?`;
@@ -26,16 +26,7 @@ afterAll(async () => {
 });
 
 /** A new device: its own storage, the clock under the test's control. */
-async function newDevice(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(TABLET);
-  const page = await context.newPage();
-  await page.clock.install();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  context.on('close', () => expect(errors).toEqual([]));
-  await page.goto(app.url);
-  return { context, page };
-}
+const newDevice = () => newTablet(browser, app.url);
 
 async function passSplash(page: Page): Promise<void> {
   await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);

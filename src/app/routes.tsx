@@ -11,6 +11,22 @@ const placeholder = (heading: string): RouteBuilder =>
 
 const LESSON_COUNT = 67;
 
+/** The lessons built so far, each loaded in its own chunk; the others still open a placeholder. */
+const lessonRoutes: Readonly<Record<number, RouteBuilder>> = {
+  1: lazyRoute(() => import('../lessons/lecon1').then((m) => m.Lecon1), { title: '' }),
+  2: lazyRoute(() => import('../lessons/lecon2').then((m) => m.Lecon2), { title: '' }),
+  3: lazyRoute(() => import('../lessons/lecon3').then((m) => m.Lecon3), {}),
+  4: lazyRoute(() => import('../lessons/lecon4').then((m) => m.Lecon4), { title: '' }),
+  5: lazyRoute(() => import('../lessons/lecon5').then((m) => m.Lecon5), { title: '' }),
+  6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
+  7: lazyRoute(() => import('../lessons/lecon7').then((m) => m.Lecon7), { title: '' }),
+  8: lazyRoute(() => import('../lessons/lecon8').then((m) => m.Lecon8), { title: '' }),
+  9: lazyRoute(() => import('../lessons/lecon9').then((m) => m.Lecon9), { title: '' }),
+  10: lazyRoute(() => import('../lessons/lecon10').then((m) => m.Lecon10), { title: '' }),
+  11: lazyRoute(() => import('../lessons/lecon11').then((m) => m.Lecon11), { title: '' }),
+  12: lazyRoute(() => import('../lessons/lecon12').then((m) => m.Lecon12), { title: '' }),
+};
+
 /**
  * Every screen but the splash, by name, in this order. Each opening builds a new screen; screens
  * with a title get "". Screens load on first use.
@@ -60,7 +76,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/infosymbol', lazyRoute(() => import('../writing/infosymbol').then((m) => m.InfoSymbol), { title: '' })],
   ['/ardoise', lazyRoute(() => import('../writing/ardoise').then((m) => m.Ardoise), { title: '' })],
   ['/ecrire', lazyRoute(() => import('../writing/ecrire').then((m) => m.Ecrire), { title: '' })],
-  ['/menulecon', placeholder('Leçons')],
+  ['/menulecon', lazyRoute(() => import('../lessons/menulecon').then((m) => m.MenuLecon), { title: '' })],
   ['/prealpha', lazyRoute(() => import('../writing/leconPrealpha').then((m) => m.PreAlpha), { title: '' })],
   ['/alphabet', lazyRoute(() => import('../writing/alphabet').then((m) => m.Alphabet), { title: '' })],
   [
@@ -76,7 +92,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ],
   ...Array.from(
     { length: LESSON_COUNT },
-    (_, i) => [`/lecon${i + 1}`, placeholder(`Leçon ${i + 1}`)] as const,
+    (_, i) => [`/lecon${i + 1}`, lessonRoutes[i + 1] ?? placeholder(`Leçon ${i + 1}`)] as const,
   ),
 ];
 

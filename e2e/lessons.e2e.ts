@@ -1,0 +1,166 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from '../tools/chromium';
+import { serveOwnBuild } from './app_server';
+import { learnerTablet, shownPage, swipe } from './learner_tablet';
+import { pressStepCard } from './lesson_page';
+import { screenshotter } from './screens';
+
+let browser: Browser;
+let app: { url: string; close: () => Promise<void> };
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchChromium(), serveOwnBuild('dist-e2e-lessons')]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+/**
+ * Plain page script: every audio element the app asks to play is kept with the source it had then,
+ * so the test reads what the lesson's player started.
+ */
+const AUDIO_PROBE = `
+  window.__sounds = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__sounds.push({ element: this, src: this.src });
+    return play.call(this);
+  };
+`;
+
+/** The last sound started: its source then, and its element's source now. */
+const lastSound = (page: Page): Promise<{ src: string; current: string } | undefined> =>
+  page.evaluate(() => {
+    const started = (window as unknown as { __sounds: { element: HTMLAudioElement; src: string }[] })
+      .__sounds;
+    const last = started[started.length - 1];
+    return last && { src: last.src, current: last.element.src };
+  });
+
+/** The last sound started is the packaged file `path`, and the element still holds it. */
+const playing = (path: string) => {
+  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/\./g, '\\.')}$`));
+  return { src: url, current: url };
+};
+
+/** The slots whose frames are lit in the screen on top. */
+const litSlots = (page: Page): Promise<number[]> =>
+  page.evaluate(() => {
+    const routes = document.querySelectorAll('[data-route]');
+    const top = routes[routes.length - 1]!;
+    const slots = Array.from(top.querySelectorAll('[data-lit="true"]'), (e) =>
+      Number(e.getAttribute('data-slot')),
+    );
+    return [...new Set(slots)];
+  });
+
+/** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
+const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
+const LIT = frame('rgb(255, 255, 0)');
+const UNLIT = frame('rgb(255, 255, 255)');
+
+const boxShadow = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).boxShadow);
+
+const LESSON_6_PHRASES = [
+  'Lise lave le linge.',
+  ' Lise lave les habits de papa et maman tous les dimanches.',
+  'Lise porte des vêtements propres. ',
+  'Elle repasse sa tenue scolaire. ',
+  "De retour de l'école, Lise aide sa maman dans les tâches domestiques.",
+  ' Elle aide son petit frère à faire ses devoirs de maison.',
+];
+
+const menuShown = (page: Page) => page.getByRole('heading', { name: 'Les leçons' }).waitFor();
+
+/** The main menu of a tablet whose learner is set up, then "Leçons": the lesson menu. */
+async function lessonMenu(options: { touch?: boolean; initScript?: string }) {
+  const tablet = await learnerTablet(browser, app.url, options);
+  await tablet.page.getByRole('button', { name: 'Leçons' }).click();
+  await menuShown(tablet.page);
+  return tablet;
+}
+
+async function openLesson(page: Page, lesson: number): Promise<void> {
+  await page.getByRole('button', { name: `Leçon ${lesson}`, exact: true }).click();
+  await page.getByRole('heading', { name: `Leçon ${lesson}`, exact: true }).waitFor();
+  // Drawn: its framed texts (lesson 1: its cards) are on the page, in their font.
+  const drawn = lesson === 1 ? 'button[aria-label="A"]' : '[data-slot]';
+  await page.locator(`[data-route="/lecon${lesson}"] ${drawn}`).first().waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+describe('lesson 6 from the main menu', () => {
+  it('frames and plays the key sentence, reads the text phrase by phrase, and goes back to the menu page', async () => {
+    const shot = screenshotter('lesson-6-road');
+    const { context, page } = await lessonMenu({ initScript: AUDIO_PROBE });
+    expect(await shownPage(page, '/menulecon')).toBe(1);
+    await openLesson(page, 6);
+    expect(await boxShadow(page, 'lave')).toBe(UNLIT);
+
+    expect(await pressStepCard(page)).toEqual(['L', 'ise', 'lave', 'le', 'linge.']);
+    const frames = await page
+      .locator('[data-route="/lecon6"] [data-slot]')
+      .evaluateAll((pieces) =>
+        pieces.map((e) => [e.getAttribute('data-slot'), getComputedStyle(e).boxShadow]),
+      );
+    expect(frames.filter(([slot]) => slot === '0').map(([, frame]) => frame)).toEqual(Array(5).fill(LIT));
+    expect(new Set(frames.filter(([slot]) => slot !== '0').map(([, frame]) => frame))).toEqual(
+      new Set([UNLIT]),
+    );
+    expect(await lastSound(page)).toMatchObject(playing('audio/lecon6/phrase_0.mp3'));
+    await shot(page, 'phrase-clef');
+
+    await page.getByText(LESSON_6_PHRASES[2]!, { exact: true }).click();
+    for (const [k, text] of LESSON_6_PHRASES.entries()) {
+      // The key sentence's frame stays: reading recolours slots 7 to 22 only.
+      await expect.poll(() => litSlots(page)).toEqual([0, 9 + k]);
+      expect(await boxShadow(page, text)).toBe(LIT);
+      expect(await lastSound(page)).toMatchObject(playing(`audio/lecon6/text/phrase_${k + 1}.mp3`));
+      await shot(page, `phrase-${k + 1}`);
+      // The phrase ends (its recording to its end; while the recordings are not packaged yet, its
+      // start fails and the reader goes on as after a failed phrase), then the reader pauses on the
+      // page's clock, which the test moves on: each frame stays until then, whatever the sound did.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(50);
+            return litSlots(page);
+          },
+          { timeout: 30_000 },
+        )
+        .not.toEqual([0, 9 + k]);
+    }
+    expect(await litSlots(page)).toEqual([0]);
+
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await menuShown(page);
+    expect(await shownPage(page, '/menulecon')).toBe(1);
+    await shot(page, 'retour-menu');
+    await context.close();
+  });
+});
+
+describe('lessons 1 to 12 at 1280 × 800', () => {
+  it('opens each from the lesson menu; lesson 1 is swiped through its four pages', async () => {
+    const shot = screenshotter('lessons-1-12');
+    const { context, page } = await lessonMenu({ touch: true });
+    for (let lesson = 1; lesson <= 12; lesson++) {
+      await openLesson(page, lesson);
+      if (lesson === 1) {
+        for (let p = 1; p <= 4; p++) {
+          if (p > 1) await swipe(page, 'left');
+          await expect.poll(() => shownPage(page, '/lecon1')).toBe(p);
+          await shot(page, `lecon1-page-${p}`);
+        }
+      } else {
+        await shot(page, `lecon${lesson}`);
+      }
+      await page.keyboard.press('Escape');
+      await menuShown(page);
+    }
+    await context.close();
+  });
+});

@@ -1,0 +1,686 @@
+/**
+ * How to write a lesson sheet.
+ *
+ * A lesson file `src/lessons/leconN.tsx` holds one constant sheet and exports its screen:
+ *
+ *     export const LECON6 = letterLesson({ lesson: 6, ... });   // the sheet (any exported sheet is checked)
+ *     export const Lecon6 = lessonScreen(LECON6);              // the screen the route table opens
+ *
+ * and the route table (`src/app/routes.tsx`, `lessonRoutes`) gets one line:
+ *
+ *     6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
+ *
+ * Pick the template helper of `templates.ts` that the lesson's Part names (`letterLesson`,
+ * `digitLesson`, `operationLesson`, `sheetLesson`, `tableLesson`; lesson 1 `alphabetLesson`). It
+ * fills in the template's "as a rule" values; pass every value the sheet states (margins, widths,
+ * sizes) and any section as a ready node when the lesson departs from the template. Write each item
+ * of the sheet with these helpers, in the sheet's own order:
+ *
+ * - Texts (item 3): `letters(text, slot, options)` is one framed text, "Poppins" size 20 normal
+ *   weight unless told; options `{ ...red, size: 25, weight: 600, wrap: true, family: 'default' }`,
+ *   sizes from the screen as `W(0.022)`. A lesson-wide builder: `const letter = lettersWith({ weight:
+ *   600 })`. Texts are quoted exactly, blanks and "\n" included.
+ * - Layout: `row(...)` (side by side, from the left; `row({ arrange: 'spaceEvenly' }, ...)`),
+ *   `column(...)`, `gap(w)` in a row, `vgap(h)` between rows, `space(w, h)`, `box({ w, h }, child)`,
+ *   `image(path, { w, h })`, `carrer(piece, { w })` for a boxed cell, `plain(text, style)` for a text
+ *   without frame, `heading(text, style, margin)`. Digit lessons: `digitRow`, `tallRow`,
+ *   `writingLine`, `keyPictureColumn`; operation lessons: `boxed`, `exerciseCard`, `signLine`;
+ *   sheet lessons: `sheetLine`.
+ * - Step table (item 4): `stepCycle({ last, bound, sounds: [step 0, step 1, ...] })`; `null` marks a
+ *   step that plays the key sentence's sound; `preExtra: 0` for a cycle that first calls
+ *   `extraHilght(0)`. Picked step: `pickedSteps([s0, s1, s2, s3, s4], stepCard?)`; table lesson:
+ *   `tableSteps(sound(...))`.
+ * - `extraHilght` rule (item 6): `group(7, 22)`, `groupWithFallback(2, 16, 9)`, `fixedSlot(8, 7, 9)`,
+ *   `choiceTable(rows, otherwise)` or `SHARED_SHEET_TABLE`, as `extra:` of the sheet. Taps:
+ *   `extra(slot, sound)` (or `extra(null, sound)` for a fixed rule), `plays(sound)`, `pick(step,
+ *   sound)`.
+ * - Cards (item 5): `cardsBlock(rows, { margin, lead, rowGaps, size })` of `card(cardText(text,
+ *   style), sound)`, `card(cardPicture(path), sound(path, says))`, or
+ *   `const Syllabe = syllabeBuilder(lessonFolders(28)); Syllabe('lo', 'lo', 'lo')`.
+ * - Picture words (item 6): `pictureWordRow([pictureWord({ picture, caption: [...], tap: extra(7,
+ *   'audio/...') })])`; sheet lines and sign lines: `tapArea(child, tap, layout)`.
+ * - Reading text (item 7): `inLessonReader(first, [phrase(path, ...pieces), ...], layout)`,
+ *   `timedReader(...)`, `sequenceReader(first, last, phrases)`, `oneSoundText(lines, arg, sound)`.
+ * - Remarks (item 8): `borrowed: [paths from other lessons' folders]`, `folders:` when the lesson
+ *   uses shared folders, `unrecorded: [empty-name sounds]`.
+ *
+ * Every sound carries the French text it speaks. Give a bare path where the sheet tells the text:
+ * a step sound then speaks the texts of its step's slot, a tap the texts of its area, a text card
+ * its text, a phrase its pieces. Write `sound(path, says)` where the recording says something else
+ * (a step that frames "li" but plays "l") and for every picture card. The sheet check
+ * (`sheet_check.test.ts`) runs over every exported sheet and fails on a slot at or above the slot
+ * count, a phrase off its slot, a sound without its text, one path with two texts, or a path
+ * outside the lesson's folders.
+ *
+ * The engine's step-cycle table (`step_cycle.test.ts`, `STEP_CASES`) takes one row per lesson:
+ * the sheet and, press after press, the sound the step card plays and the slots then lit.
+ */
+import type {
+  Align,
+  Arrange,
+  BoxNode,
+  ButtonRow,
+  CardFace,
+  CardNode,
+  CarrerNode,
+  ColumnNode,
+  Dim,
+  ExtraRule,
+  FramedText,
+  Gap,
+  ImageNode,
+  ImagePath,
+  Insets,
+  Layout,
+  LessonSheet,
+  Node,
+  Phrase,
+  PickedSteps,
+  PlainText,
+  ReadingNode,
+  ReadingText,
+  RowNode,
+  Slot,
+  Sound,
+  StepCycle,
+  TableNode,
+  Tap,
+  TapNode,
+  TextStyle,
+} from './sheet';
+
+export { choiceTable, fixedSlot, group, groupWithFallback, SHARED_SHEET_TABLE } from './rules';
+
+// ---------------------------------------------------------------- sounds
+
+/** A sound path, with or without the text it speaks; without it, the builder derives the text. */
+export type SoundRef = string | Sound;
+
+/** A sound and the French text it speaks. */
+export function sound(path: string, says: string): Sound {
+  return { path, says };
+}
+
+function toSound(ref: SoundRef, says = ''): Sound {
+  if (typeof ref !== 'string') return ref;
+  return { path: ref, says: normaliseSpeech(says) };
+}
+
+function withSays(s: Sound, says: string): Sound {
+  return s.says === '' ? { path: s.path, says: normaliseSpeech(says) } : s;
+}
+
+/** Spoken text as one line: line breaks and runs of blanks become one blank. */
+export function normaliseSpeech(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+// ---------------------------------------------------------------- texts
+
+export const red = { color: 'red' } as const;
+export const green = { color: 'green' } as const;
+
+/** The screen's width times `fraction` ("W × 0.022"), read again at every redraw. */
+export const W = (fraction: number): Dim => ({ w: fraction });
+/** The screen's height times `fraction`. */
+export const H = (fraction: number): Dim => ({ h: fraction });
+
+export type FramedTextBuilder = {
+  (text: string, slot?: Slot, options?: TextStyle): FramedText;
+  (slot: Slot, text: string, options?: TextStyle): FramedText;
+};
+
+/**
+ * A framed-text builder whose `defaults` hold for every text it builds unless the text gives its
+ * own (the lesson's `letter`, `MesPhrases` or its own `letters`). The slot comes after the text, or
+ * first, as the lesson's Part writes it; 0 when absent.
+ */
+export function lettersWith(defaults: TextStyle): FramedTextBuilder {
+  return ((a: string | Slot, b?: Slot | string, options: TextStyle = {}): FramedText => {
+    const [text, slot] = typeof a === 'number' ? [String(b ?? ''), a] : [a, typeof b === 'number' ? b : 0];
+    return { kind: 'text', text, slot, style: { ...defaults, ...options } };
+  }) as FramedTextBuilder;
+}
+
+/** The framed-text builder `letters`: "Poppins", size 20, normal weight, slot 0 unless given. */
+export const letters: FramedTextBuilder = lettersWith({});
+
+/** A text without a frame, in the default family unless told. */
+export function plain(text: string, style: TextStyle = {}, layout: Layout = {}): PlainText {
+  return { kind: 'plain', text, style, ...layout };
+}
+
+/** A lesson heading: a plain text in "Poppins" inside its margin. */
+export function heading(text: string, style: TextStyle, margin: Insets | number = 10): PlainText {
+  return plain(text, { family: 'poppins', ...style }, { margin: insets(margin) });
+}
+
+// ---------------------------------------------------------------- layout
+
+/** One number for all four sides, or each side. */
+export function insets(value: Insets | number): Insets {
+  return typeof value === 'number' ? { l: value, t: value, r: value, b: value } : value;
+}
+
+/** An empty box `w` wide: a gap between two pieces of a row. */
+export function gap(w: Dim): Gap {
+  return { kind: 'gap', w };
+}
+
+/** An empty box `h` high: a gap between rows. */
+export function vgap(h: Dim): Gap {
+  return { kind: 'gap', h };
+}
+
+/** An empty box of both sizes ("an empty box 200 × 30"). */
+export function space(w: Dim, h: Dim): Gap {
+  return { kind: 'gap', w, h };
+}
+
+export interface RowOptions extends Layout {
+  arrange?: Arrange;
+  align?: Align;
+  flow?: { spacing: number; runSpacing: number };
+}
+
+export interface ColumnOptions extends Layout {
+  arrange?: Arrange;
+  align?: Align;
+}
+
+function isNode(value: unknown): value is Node {
+  return typeof value === 'object' && value !== null && 'kind' in value;
+}
+
+/** Splits `[options?, ...children]`: options may come first, before the children. */
+function optionsAndChildren<O>(items: readonly (O | Node)[]): [Partial<O>, Node[]] {
+  const [first, ...rest] = items;
+  if (first === undefined) return [{}, []];
+  if (isNode(first)) return [{}, items as Node[]];
+  return [first as Partial<O>, rest as Node[]];
+}
+
+/** Children side by side, from the left unless told; options may come first. */
+export function row(...items: (RowOptions | Node)[]): RowNode {
+  const [options, children] = optionsAndChildren<RowOptions>(items);
+  return { kind: 'row', ...options, children };
+}
+
+/** Children one under the other, at the left unless told; options may come first. */
+export function column(...items: (ColumnOptions | Node)[]): ColumnNode {
+  const [options, children] = optionsAndChildren<ColumnOptions>(items);
+  return { kind: 'column', ...options, children };
+}
+
+/** A box of a given size around one child. */
+export function box(options: Layout & { place?: BoxNode['place'] }, child?: Node): BoxNode {
+  return { kind: 'box', ...options, ...(child ? { child } : {}) };
+}
+
+/** A picture, shown whole inside the size given (scaled down if larger). */
+export function image(src: ImagePath, options: Layout & { fit?: ImageNode['fit'] } = {}): ImageNode {
+  return { kind: 'image', src, ...options };
+}
+
+/** The boxed cell `carrer`: a box 100 wide (or `w`), content centred, margin 3, black border 2. */
+export function carrer(child: Node, { w = 100 }: { w?: number } = {}): CarrerNode {
+  return { kind: 'carrer', child, width: w };
+}
+
+/**
+ * A table with all borders (black, `border` wide, as a rule 1) and a fixed column width; each cell
+ * is a node, as a rule a `tapArea` over a column of plain texts, or a card.
+ */
+export function table(
+  rows: readonly (readonly Node[])[],
+  options: { colWidth: number; border?: number; margin?: Insets },
+): TableNode {
+  const { colWidth, border = 1, margin } = options;
+  return { kind: 'table', colWidth, border, rows, ...(margin ? { margin } : {}) };
+}
+
+// ---------------------------------------------------------------- taps
+
+/** A tap that plays its sound. */
+export function plays(ref: SoundRef): Tap {
+  return { do: 'play', sound: toSound(ref) };
+}
+
+/** A tap that calls `extraHilght(arg)` (no argument when `arg` is null), then plays its sound. */
+export function extra(arg: Slot | null, ref: SoundRef): Tap {
+  return arg === null ? { do: 'extra', sound: toSound(ref) } : { do: 'extra', arg, sound: toSound(ref) };
+}
+
+/** A tap of a picked-step lesson: `changeHilght(step)`, then its own sound. */
+export function pick(step: number, ref: SoundRef): Tap {
+  return { do: 'pick', step, sound: toSound(ref) };
+}
+
+export const NO_TAP: Tap = { do: 'nothing' };
+
+function tapSays(tap: Tap, says: string): Tap {
+  return 'sound' in tap ? { ...tap, sound: withSays(tap.sound, says) } : tap;
+}
+
+/**
+ * One tappable area over `child` (a sheet line, a sign line, a picture with a tap). A sound given
+ * without its text speaks the texts of `child`.
+ */
+export function tapArea(
+  child: Node,
+  tap: Tap,
+  options: Layout & { feedback?: 'ink' | 'none' } = {},
+): TapNode {
+  return { kind: 'tap', child, tap: tapSays(tap, spokenText(child)), ...options };
+}
+
+// ---------------------------------------------------------------- cards
+
+/** The standard sound card: a sixth of the screen's width, a ninth of its height. */
+export const CARD_SIZE = { w: W(1 / 6), h: H(1 / 9) } as const;
+
+/** A card face showing a text, in the default family unless told. */
+export function cardText(text: string, style: TextStyle = {}): CardFace {
+  return { kind: 'text', text, style };
+}
+
+export function cardPicture(src: ImagePath): CardFace {
+  return { kind: 'picture', src };
+}
+
+/**
+ * A sound card. A sound given as a bare path on a text card speaks the card's text; a picture card
+ * needs `sound(path, says)`. A null sound is an empty tap.
+ */
+export function card(face: CardFace, ref: SoundRef | null, size: { w: Dim; h: Dim } = CARD_SIZE): CardNode {
+  const tap: Tap = ref === null ? NO_TAP : plays(ref);
+  return {
+    kind: 'card',
+    face,
+    tap: tapSays(tap, face.kind === 'text' ? face.text : ''),
+    w: size.w,
+    h: size.h,
+  };
+}
+
+/** The lesson's image and sound folders ("assets/lecon28/", "audio/lecon28/"). */
+export interface Folders {
+  readonly images: string;
+  readonly sounds: string;
+}
+
+export function lessonFolders(lesson: number | string): Folders {
+  return { images: `assets/lecon${lesson}/`, sounds: `audio/lecon${lesson}/` };
+}
+
+/**
+ * `Syllabe(image, sound, says)`: a card showing the lesson's picture `image`.png and playing its
+ * sound `sound`.mp3; `says` is the syllable the recording speaks, which the file names don't tell.
+ */
+export function syllabeBuilder(folders: Folders, size: { w: Dim; h: Dim } = CARD_SIZE) {
+  return (imageName: string, soundName: string, says: string): CardNode =>
+    card(
+      cardPicture(`${folders.images}${imageName}.png` as ImagePath),
+      sound(`${folders.sounds}${soundName}.mp3`, says),
+      size,
+    );
+}
+
+/** A card holding a text that plays `folders.sounds` + `soundName` + ".mp3" (the text-card `Syllabe`). */
+export function textSyllabeBuilder(
+  folders: Folders,
+  style: TextStyle = {},
+  size: { w: Dim; h: Dim } = CARD_SIZE,
+) {
+  return (text: string, soundName: string, says: string = text): CardNode =>
+    card(cardText(text, style), sound(`${folders.sounds}${soundName}.mp3`, says), size);
+}
+
+export interface CardsBlockOptions {
+  /** As a rule 50, 30, 0, 80. */
+  margin?: Insets;
+  /** The empty box opening the first row; as a rule 60 wide. */
+  lead?: number;
+  /** Height of the gaps between rows, one per gap (a number: the same for all); as a rule 10. */
+  rowGaps?: number | readonly number[];
+  /** Every card of the block at this size (the standard size unless told). */
+  size?: { w: Dim; h: Dim };
+  /** How each row spreads its cards; as a rule from the left. */
+  arrange?: Arrange;
+}
+
+/** The cards block: rows of sound cards, the first opened by an empty box. */
+export function cardsBlock(
+  rows: readonly (readonly CardNode[])[],
+  options: CardsBlockOptions = {},
+): ColumnNode {
+  const { margin = { l: 50, t: 30, r: 0, b: 80 }, lead = 60, rowGaps = 10, size, arrange } = options;
+  const children: Node[] = [];
+  rows.forEach((cards, index) => {
+    if (index > 0) {
+      const h = typeof rowGaps === 'number' ? rowGaps : (rowGaps[index - 1] ?? 0);
+      if (h > 0) children.push(vgap(h));
+    }
+    const sized = size ? cards.map((c) => ({ ...c, w: size.w, h: size.h })) : cards;
+    const lead_ = index === 0 && lead > 0 ? [gap(lead)] : [];
+    children.push(row({ ...(arrange ? { arrange } : {}) }, ...lead_, ...sized));
+  });
+  return column({ margin }, ...children);
+}
+
+// ---------------------------------------------------------------- picture words
+
+export interface PictureWordOptions {
+  picture: ImagePath;
+  /** As a rule 300 × 200. */
+  pictureSize?: { w: number; h: number };
+  /** Gap under the picture; as a rule 10. */
+  gap?: number;
+  /** Height of the whole tappable area; as a rule 300. */
+  height?: number;
+  /** The caption row's framed pieces; none in some lessons. */
+  caption?: readonly FramedText[];
+  /** As a rule `extra(slot, sound)`; a sound without its text speaks the caption. */
+  tap: Tap;
+}
+
+/** A picture word: picture, gap and caption row in one tappable area. */
+export function pictureWord(options: PictureWordOptions): TapNode {
+  const { picture, pictureSize = { w: 300, h: 200 }, caption = [], height = 300, tap } = options;
+  const under = options.gap ?? 10;
+  const captionRow = row({ arrange: 'centre' }, ...caption);
+  return tapArea(
+    column(
+      { align: 'centre', h: height },
+      image(picture, { w: pictureSize.w, h: pictureSize.h }),
+      vgap(under),
+      ...(caption.length > 0 ? [captionRow] : []),
+    ),
+    tap,
+  );
+}
+
+/** The picture-word row: centred, the words `between` apart (as a rule 20). */
+export function pictureWordRow(words: readonly TapNode[], between = 20, options: RowOptions = {}): RowNode {
+  const children: Node[] = [];
+  words.forEach((word, index) => {
+    if (index > 0) children.push(gap(between));
+    children.push(word);
+  });
+  return row({ arrange: 'centre', align: 'start', ...options }, ...children);
+}
+
+// ---------------------------------------------------------------- steps
+
+/**
+ * The step table of the step cycle: LAST, BOUND and a sound for each step 0 to LAST in order
+ * (null: the step plays the key sentence's sound). A bare path speaks the texts of the step's slot,
+ * filled in by `lessonSheet`; give `sound(path, says)` where the recording says something else.
+ */
+export function stepCycle(table: {
+  last: number;
+  bound: number;
+  sounds: readonly (SoundRef | null)[];
+  preExtra?: Slot;
+}): StepCycle {
+  return {
+    kind: 'cycle',
+    last: table.last,
+    bound: table.bound,
+    sounds: table.sounds.map((s) => (s === null ? null : toSound(s))),
+    ...(table.preExtra !== undefined ? { preExtra: table.preExtra } : {}),
+  };
+}
+
+/** The table lesson's step card: one sound at every step, LAST 8 and BOUND 8. */
+export function tableSteps(ref: Sound): StepCycle {
+  return stepCycle({ last: 8, bound: 8, sounds: Array.from({ length: 9 }, () => ref) });
+}
+
+/** The picked step: the sounds of steps 0 to 4, and the step the step card picks if any. */
+export function pickedSteps(sounds: readonly SoundRef[], stepCard?: number): PickedSteps {
+  return {
+    kind: 'picked',
+    sounds: sounds.map((s) => toSound(s)),
+    ...(stepCard !== undefined ? { stepCard } : {}),
+  };
+}
+
+// ---------------------------------------------------------------- reading text
+
+/** One phrase: its pieces (all on one slot) and its recording, which speaks the pieces. */
+export function phrase(ref: SoundRef, ...pieces: [FramedText, ...FramedText[]]): Phrase {
+  return { slot: pieces[0].slot, pieces, sound: toSound(ref, pieces.map((p) => p.text).join('')) };
+}
+
+export interface RunsOptions {
+  /** As a rule 30, 0, 30, 50. */
+  margin?: Insets;
+  /** Between runs; as a rule 10. */
+  runSpacing?: number;
+  /** Between pieces of a run; as a rule 0. */
+  pieceSpacing?: number;
+  align?: 'centre' | 'start';
+}
+
+function runsReading(text: ReadingText, options: RunsOptions): ReadingNode {
+  const {
+    margin = { l: 30, t: 0, r: 30, b: 50 },
+    runSpacing = 10,
+    pieceSpacing = 0,
+    align = 'centre',
+  } = options;
+  return { kind: 'reading', text, margin, layout: { kind: 'runs', align, runSpacing, pieceSpacing } };
+}
+
+/** A reading text read by the in-lesson reader from slot `first` on, phrase k on slot first + k. */
+export function inLessonReader(
+  first: Slot,
+  phrases: readonly Phrase[],
+  options: RunsOptions & { tapExtraFirst?: Slot } = {},
+): ReadingNode {
+  const { tapExtraFirst, ...layout } = options;
+  return runsReading(
+    { form: 'inLesson', first, phrases, ...(tapExtraFirst !== undefined ? { tapExtraFirst } : {}) },
+    layout,
+  );
+}
+
+/** A reading text read by the timed reader (5 s to start, 15 s to end a phrase, 200 ms pauses). */
+export function timedReader(first: Slot, phrases: readonly Phrase[], options: RunsOptions = {}): ReadingNode {
+  return runsReading({ form: 'timed', first, phrases }, options);
+}
+
+/** A reading text read by the phrase sequence player over slots `first` to `last`: a column of phrases. */
+export function sequenceReader(
+  first: Slot,
+  last: Slot,
+  phrases: readonly Phrase[],
+  options: { margin?: Insets; spacing?: number; align?: 'centre' | 'start' } = {},
+): ReadingNode {
+  const { margin, spacing = 0, align = 'centre' } = options;
+  return {
+    kind: 'reading',
+    text: { form: 'sequence', first, last, phrases },
+    ...(margin ? { margin } : {}),
+    layout: { kind: 'column', align, spacing },
+  };
+}
+
+/**
+ * A one-sound text: its lines, one tappable area that calls `extraHilght(arg)` (no argument when
+ * null) and plays one recording of the whole text, which speaks the lines unless told.
+ */
+export function oneSoundText(
+  lines: readonly Node[],
+  arg: Slot | null,
+  ref: SoundRef,
+  options: { margin?: Insets; spacing?: number; align?: 'centre' | 'start' } = {},
+): ReadingNode {
+  const { margin, spacing = 0, align = 'start' } = options;
+  const says = lines.map(spokenText).join(' ');
+  const text: ReadingText =
+    arg === null
+      ? { form: 'oneSound', lines, sound: toSound(ref, says) }
+      : { form: 'oneSound', lines, arg, sound: toSound(ref, says) };
+  return { kind: 'reading', text, ...(margin ? { margin } : {}), layout: { kind: 'column', align, spacing } };
+}
+
+// ---------------------------------------------------------------- spoken texts
+
+type Token = { text: string; slot: Slot | null } | null;
+
+/** The texts of a node in reading order; null marks a break (a gap, the end of a row or line). */
+function tokens(node: Node, out: Token[]): void {
+  switch (node.kind) {
+    case 'text':
+      out.push({ text: node.text, slot: node.slot });
+      return;
+    case 'plain':
+      out.push({ text: node.text, slot: null });
+      return;
+    case 'gap':
+      out.push(null);
+      return;
+    case 'row':
+      node.children.forEach((child) => tokens(child, out));
+      out.push(null);
+      return;
+    case 'column':
+      node.children.forEach((child) => {
+        tokens(child, out);
+        out.push(null);
+      });
+      return;
+    case 'box':
+    case 'tap':
+    case 'carrer':
+      if (node.child) tokens(node.child, out);
+      out.push(null);
+      return;
+    case 'table':
+      node.rows.forEach((cells) =>
+        cells.forEach((cell) => {
+          tokens(cell, out);
+          out.push(null);
+        }),
+      );
+      return;
+    case 'reading': {
+      const { text } = node;
+      if (text.form === 'oneSound') text.lines.forEach((line) => tokens(line, out));
+      else
+        text.phrases.forEach((p) =>
+          p.pieces.forEach((piece) => out.push({ text: piece.text, slot: piece.slot })),
+        );
+      out.push(null);
+      return;
+    }
+    case 'image':
+    case 'card':
+      out.push(null);
+      return;
+  }
+}
+
+function join(list: Token[], keep: (token: { text: string; slot: Slot | null }) => boolean): string {
+  let text = '';
+  let broken = false;
+  for (const token of list) {
+    if (token === null || !keep(token)) {
+      broken = true;
+      continue;
+    }
+    if (broken && text !== '') text += ' ';
+    broken = false;
+    text += token.text;
+  }
+  return normaliseSpeech(text);
+}
+
+/** What a node says read aloud: its texts in order, a blank at every gap and line end. */
+export function spokenText(node: Node): string {
+  const list: Token[] = [];
+  tokens(node, list);
+  return join(list, () => true);
+}
+
+/** The texts framed by `slot`, in reading order, as one line. */
+export function slotText(body: readonly Node[], slot: Slot): string {
+  const list: Token[] = [];
+  body.forEach((node) => tokens(node, list));
+  return join(list, (token) => token.slot === slot);
+}
+
+// ---------------------------------------------------------------- the sheet
+
+export interface LessonInput {
+  lesson: number;
+  /** The title bar's text after `title`; "Leçon " and the number unless told. */
+  title?: string;
+  /** False for a screen class without a `title` field. */
+  titleField?: boolean;
+  pageColour?: string;
+  /** 23 unless told. */
+  slotCount?: number;
+  buttonRow: ButtonRow | null;
+  steps: StepCycle | PickedSteps;
+  extra?: ExtraRule;
+  body: readonly Node[];
+  /** The lesson's own folders; "assets/leconN/" and "audio/leconN/" unless told. */
+  folders?: { images: readonly string[]; sounds: readonly string[] };
+  borrowed?: readonly string[];
+  unrecorded?: readonly string[];
+}
+
+function findReadings(nodes: readonly Node[], found: ReadingText[]): void {
+  for (const node of nodes) {
+    if (node.kind === 'reading') found.push(node.text);
+    else if (node.kind === 'row' || node.kind === 'column') findReadings(node.children, found);
+    else if ((node.kind === 'box' || node.kind === 'tap' || node.kind === 'carrer') && node.child)
+      findReadings([node.child], found);
+  }
+}
+
+/** The readings in a body; a lesson has at most one, which the sheet check holds it to. */
+export function readingsOf(body: readonly Node[]): ReadingText[] {
+  const found: ReadingText[] = [];
+  findReadings(body, found);
+  return found;
+}
+
+/**
+ * Makes a lesson's sheet: fills in the defaults, and gives each step sound written as a bare path
+ * the texts its step frames as the words it speaks.
+ */
+export function lessonSheet(input: LessonInput): LessonSheet {
+  const { lesson, body } = input;
+  const steps: StepCycle | PickedSteps =
+    input.steps.kind === 'cycle'
+      ? {
+          ...input.steps,
+          sounds: input.steps.sounds.map((s, step) => s && withSays(s, slotText(body, step))),
+        }
+      : { ...input.steps, sounds: input.steps.sounds.map((s, step) => withSays(s, slotText(body, step))) };
+  const reading = readingsOf(body)[0];
+  const folders = input.folders ?? {
+    images: [lessonFolders(lesson).images],
+    sounds: [lessonFolders(lesson).sounds],
+  };
+  return {
+    kind: 'lesson',
+    lesson,
+    title: input.title ?? `Leçon ${lesson}`,
+    titleField: input.titleField ?? true,
+    ...(input.pageColour ? { pageColour: input.pageColour } : {}),
+    slotCount: input.slotCount ?? 23,
+    buttonRow: input.buttonRow,
+    steps,
+    ...(input.extra ? { extra: input.extra } : {}),
+    body,
+    ...(reading ? { reading } : {}),
+    folders,
+    borrowed: input.borrowed ?? [],
+    unrecorded: input.unrecorded ?? [],
+  };
+}

@@ -1,0 +1,182 @@
+import {
+  card,
+  cardPicture,
+  extra,
+  group,
+  inLessonReader,
+  lessonSheet,
+  letters,
+  phrase,
+  row,
+  sequenceReader,
+  sound,
+  stepCycle,
+  tapArea,
+  type LessonInput,
+} from './builders';
+import { checkSheet, missingFiles, sheetPaths } from './sheet_check';
+import { isSheet, type AnySheet, type CardNode } from './sheet';
+
+/** Every sheet exported by a lesson file, found anew whenever a lesson is added. */
+const lessonModules = import.meta.glob('../lecon*.tsx', { eager: true });
+const sheets: [file: string, sheet: AnySheet][] = Object.entries(lessonModules).flatMap(([file, module]) =>
+  Object.values(module as Record<string, unknown>)
+    .filter(isSheet)
+    .map((sheet) => [file, sheet] as [string, AnySheet]),
+);
+
+/** The packaged files under public/, by their path from public/ ("assets/lecon6/l.png"). */
+const packaged = new Set(
+  Object.keys(import.meta.glob('/public/assets/**/*', { query: '?url' })).map((file) =>
+    file.replace('/public/', ''),
+  ),
+);
+
+describe('every lesson sheet', () => {
+  it('is found in the lesson files', () => {
+    expect(sheets.map(([, sheet]) => sheet.lesson)).toEqual(expect.arrayContaining([1, 6]));
+  });
+
+  it.each(sheets)(
+    "%s: its lesson number is its file's, and its slots, steps, reading and paths hold",
+    (file, sheet) => {
+      expect(file).toBe(`../lecon${sheet.lesson}.tsx`);
+      expect(checkSheet(sheet)).toEqual([]);
+    },
+  );
+
+  it.each(sheets)('%s: every packaged folder it uses holds its files, with exact case', (_file, sheet) => {
+    expect(missingFiles(sheet, packaged)).toEqual([]);
+  });
+
+  it('gives each sound one text across all lessons', () => {
+    const texts = new Map<string, { says: string; lesson: number }>();
+    const conflicts: string[] = [];
+    for (const [, sheet] of sheets) {
+      for (const { sound: s } of sheetPaths(sheet).sounds) {
+        const known = texts.get(s.path);
+        if (known && known.says.toLocaleLowerCase('fr') !== s.says.toLocaleLowerCase('fr'))
+          conflicts.push(
+            `${s.path}: "${s.says}" (lesson ${sheet.lesson}), "${known.says}" (lesson ${known.lesson})`,
+          );
+        if (!known) texts.set(s.path, { says: s.says, lesson: sheet.lesson });
+      }
+    }
+    expect(conflicts).toEqual([]);
+  });
+});
+
+/** A small sound sheet; each case below breaks one thing of it. */
+function fixture(change: Partial<LessonInput> = {}) {
+  return lessonSheet({
+    lesson: 950,
+    slotCount: 12,
+    buttonRow: null,
+    steps: stepCycle({ last: 1, bound: 11, sounds: ['audio/lecon950/a.mp3', 'audio/lecon950/b.mp3'] }),
+    extra: group(7, 11),
+    body: [
+      row(letters('a', 0), letters('b', 1)),
+      tapArea(letters('c', 7), extra(7, 'audio/lecon950/c.mp3')),
+      inLessonReader(8, [phrase('audio/lecon950/text/p1.mp3', letters('Un.', 8))]),
+    ],
+    ...change,
+  });
+}
+
+/** The fixture's step texts with one more card. */
+const withCard = (extraCard: CardNode): Partial<LessonInput> => ({
+  body: [row(letters('a', 0), letters('b', 1)), extraCard],
+});
+
+describe('the sheet check', () => {
+  it('passes the sound fixture', () => {
+    expect(checkSheet(fixture())).toEqual([]);
+  });
+
+  it.each<[string, Partial<LessonInput>, string]>([
+    ['a text on a slot past the count', { body: [row(letters('a', 12))] }, 'slot 12 not below 12'],
+    [
+      'BOUND at the slot count',
+      { steps: stepCycle({ last: 0, bound: 12, sounds: ['audio/lecon950/a.mp3'] }) },
+      'BOUND 12 not below 12',
+    ],
+    [
+      'a sound for a step past LAST',
+      { steps: stepCycle({ last: 0, bound: 1, sounds: ['audio/lecon950/a.mp3', 'audio/lecon950/b.mp3'] }) },
+      'step sounds beyond LAST 0',
+    ],
+    ['a rule past the slot count', { extra: group(7, 12) }, 'extraHilght rule names slot 12'],
+    [
+      'a phrase off its slot',
+      {
+        body: [
+          row(letters('a', 0), letters('b', 1)),
+          inLessonReader(8, [
+            phrase('audio/lecon950/text/p1.mp3', letters('Un.', 8)),
+            phrase('audio/lecon950/text/p2.mp3', letters('Deux.', 10)),
+          ]),
+        ],
+      },
+      'phrase 1 on slot 10, not 9',
+    ],
+    [
+      'a sequence shorter than its slots',
+      {
+        body: [
+          row(letters('a', 0), letters('b', 1)),
+          sequenceReader(8, 10, [phrase('lecon950/text/p1.mp3', letters('Un.', 8))]),
+        ],
+        folders: { images: ['assets/lecon950/'], sounds: ['audio/lecon950/', 'lecon950/text/'] },
+      },
+      'sequence of 1 phrases over slots 8 to 10',
+    ],
+    [
+      'a picture card without its text',
+      withCard(card(cardPicture('assets/lecon950/x.png'), 'audio/lecon950/x.mp3')),
+      'sound audio/lecon950/x.mp3 without its text',
+    ],
+    [
+      'a picture from another lesson not listed as borrowed',
+      withCard(card(cardPicture('assets/lecon1/l.png'), sound('audio/lecon950/l.mp3', 'l'))),
+      "picture assets/lecon1/l.png outside the lesson's folders",
+    ],
+    [
+      'a sound written from assets/',
+      withCard(card(cardPicture('assets/lecon950/x.png'), sound('assets/audio/lecon950/x.mp3', 'x'))),
+      'sound assets/audio/lecon950/x.mp3 not relative to assets/',
+    ],
+    [
+      'a sound with an empty file name not listed',
+      { steps: stepCycle({ last: 1, bound: 11, sounds: ['audio/lecon950/a.mp3', 'audio/lecon950/.mp3'] }) },
+      'sound audio/lecon950/.mp3 has no file name',
+    ],
+    [
+      'one sound with two texts',
+      withCard(card(cardPicture('assets/lecon950/x.png'), sound('audio/lecon950/a.mp3', 'autre chose'))),
+      'sound audio/lecon950/a.mp3 says "autre chose" here and "a" elsewhere',
+    ],
+    [
+      'a tap calling extraHilght in a lesson without rule',
+      { extra: undefined },
+      'calls extraHilght but the lesson has no rule',
+    ],
+  ])('finds %s', (_case, change, fault) => {
+    expect(checkSheet(fixture(change))).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+  });
+
+  it('allows an empty-name sound that the sheet lists as unrecorded', () => {
+    const sheet = fixture({
+      steps: stepCycle({ last: 1, bound: 11, sounds: ['audio/lecon950/a.mp3', 'audio/lecon950/.mp3'] }),
+      unrecorded: ['audio/lecon950/.mp3'],
+    });
+    expect(checkSheet(sheet)).toEqual([]);
+  });
+
+  it('holds a folder to its files once it has any, with exact case', () => {
+    const sheet = fixture();
+    expect(missingFiles(sheet, new Set())).toEqual([]);
+    expect(
+      missingFiles(sheet, new Set(['assets/audio/lecon950/A.mp3', 'assets/audio/lecon950/b.mp3'])),
+    ).toEqual(['assets/audio/lecon950/a.mp3', 'assets/audio/lecon950/c.mp3']);
+  });
+});

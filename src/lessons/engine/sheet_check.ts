@@ -1,0 +1,196 @@
+import { isUnrecordedSound } from '../../platform/audio/html_audio';
+import { readingsOf } from './builders';
+import { ruleSlots } from './rules';
+import type { AnySheet, LessonSheet, Node, Sound, Tap } from './sheet';
+
+/** Every picture and sound a sheet names, with where it stands. */
+export interface SheetPaths {
+  images: { path: string; where: string }[];
+  sounds: { sound: Sound; where: string }[];
+}
+
+function tapSound(tap: Tap): Sound | null {
+  return 'sound' in tap ? tap.sound : null;
+}
+
+function walk(node: Node, where: string, visit: (node: Node, where: string) => void): void {
+  visit(node, where);
+  switch (node.kind) {
+    case 'row':
+    case 'column':
+      node.children.forEach((child, i) => walk(child, `${where}.${i}`, visit));
+      return;
+    case 'box':
+      if (node.child) walk(node.child, `${where}.0`, visit);
+      return;
+    case 'tap':
+    case 'carrer':
+      walk(node.child, `${where}.0`, visit);
+      return;
+    case 'table':
+      node.rows.forEach((cells, r) => cells.forEach((cell, c) => walk(cell, `${where}[${r}][${c}]`, visit)));
+      return;
+    case 'reading':
+      if (node.text.form === 'oneSound')
+        node.text.lines.forEach((line, i) => walk(line, `${where}.line${i}`, visit));
+      else
+        node.text.phrases.forEach((p, k) =>
+          p.pieces.forEach((piece, i) => walk(piece, `${where}.phrase${k}.${i}`, visit)),
+        );
+      return;
+    default:
+      return;
+  }
+}
+
+function eachNode(sheet: LessonSheet, visit: (node: Node, where: string) => void): void {
+  sheet.body.forEach((node, i) => walk(node, `body.${i}`, visit));
+}
+
+/** The pictures and sounds of a sheet. */
+export function sheetPaths(sheet: AnySheet): SheetPaths {
+  const paths: SheetPaths = { images: [], sounds: [] };
+  if (sheet.kind === 'alphabet') {
+    sheet.letterPages.forEach((page, p) =>
+      page.forEach((c, i) => {
+        if (c.face.kind === 'picture')
+          paths.images.push({ path: c.face.src, where: `page${p + 1}.card${i}` });
+        paths.sounds.push({ sound: c.sound, where: `page${p + 1}.card${i}` });
+      }),
+    );
+    sheet.words.forEach((w, i) => {
+      paths.images.push({ path: w.picture, where: `word${i}` });
+      paths.sounds.push({ sound: w.sound, where: `word${i}` });
+    });
+    return paths;
+  }
+  const { steps } = sheet;
+  steps.sounds.forEach((s, step) => s && paths.sounds.push({ sound: s, where: `step ${step}` }));
+  eachNode(sheet, (node, where) => {
+    if (node.kind === 'image') paths.images.push({ path: node.src, where });
+    if (node.kind === 'card') {
+      if (node.face.kind === 'picture') paths.images.push({ path: node.face.src, where });
+      const s = tapSound(node.tap);
+      if (s) paths.sounds.push({ sound: s, where });
+    }
+    if (node.kind === 'tap') {
+      const s = tapSound(node.tap);
+      if (s) paths.sounds.push({ sound: s, where });
+    }
+    if (node.kind === 'reading') {
+      const { text } = node;
+      if (text.form === 'oneSound') paths.sounds.push({ sound: text.sound, where });
+      else
+        text.phrases.forEach((p, k) => paths.sounds.push({ sound: p.sound, where: `${where} phrase ${k}` }));
+    }
+  });
+  return paths;
+}
+
+function inFolders(path: string, folders: readonly string[]): boolean {
+  return folders.some((folder) => path.startsWith(folder) && !path.slice(folder.length).includes('..'));
+}
+
+/** What is wrong with a lesson's slots, steps, rule and reading text: one line per fault. */
+function checkSlots(sheet: LessonSheet): string[] {
+  const faults: string[] = [];
+  const n = sheet.slotCount;
+  const slotOk = (slot: number) => Number.isInteger(slot) && slot >= 0 && slot < n;
+  eachNode(sheet, (node, where) => {
+    if (node.kind === 'text' && !slotOk(node.slot)) faults.push(`${where}: slot ${node.slot} not below ${n}`);
+    if ((node.kind === 'tap' || node.kind === 'card') && node.tap.do === 'extra') {
+      if (!sheet.extra) faults.push(`${where}: calls extraHilght but the lesson has no rule`);
+      if (node.tap.arg !== undefined && !slotOk(node.tap.arg))
+        faults.push(`${where}: extraHilght(${node.tap.arg})`);
+    }
+  });
+  const { steps } = sheet;
+  if (steps.kind === 'cycle') {
+    if (!(steps.bound < n)) faults.push(`BOUND ${steps.bound} not below ${n}`);
+    if (steps.sounds.length > steps.last + 1) faults.push(`step sounds beyond LAST ${steps.last}`);
+    if (!steps.sounds[0]) faults.push('no sound for step 0');
+    if (steps.preExtra !== undefined && !slotOk(steps.preExtra)) faults.push(`preExtra ${steps.preExtra}`);
+  } else if (steps.sounds.length !== 5) {
+    faults.push(`picked step with ${steps.sounds.length} sounds, not 5`);
+  }
+  if (sheet.extra) {
+    for (const slot of ruleSlots(sheet.extra, n))
+      if (!slotOk(slot)) faults.push(`extraHilght rule names slot ${slot}`);
+  }
+  const readings = readingsOf(sheet.body);
+  if (readings.length > 1) faults.push(`${readings.length} reading texts`);
+  for (const text of readings) {
+    if (text.form === 'oneSound') {
+      if (text.arg !== undefined && !slotOk(text.arg)) faults.push(`one-sound text extraHilght(${text.arg})`);
+      continue;
+    }
+    if (text.phrases.length === 0) faults.push('a reading text without phrases');
+    text.phrases.forEach((p, k) => {
+      if (p.slot !== text.first + k) faults.push(`phrase ${k} on slot ${p.slot}, not ${text.first + k}`);
+      p.pieces.forEach((piece) => {
+        if (piece.slot !== p.slot) faults.push(`phrase ${k} has a piece on slot ${piece.slot}`);
+      });
+    });
+    if (text.form === 'sequence' && text.phrases.length !== text.last - text.first + 1)
+      faults.push(`sequence of ${text.phrases.length} phrases over slots ${text.first} to ${text.last}`);
+    if (text.form !== 'sequence' && text.first + text.phrases.length > n)
+      faults.push(`reading slots run past ${n - 1}`);
+    if (text.form === 'inLesson' && text.tapExtraFirst !== undefined && !slotOk(text.tapExtraFirst))
+      faults.push(`tapExtraFirst ${text.tapExtraFirst}`);
+  }
+  return faults;
+}
+
+/** What is wrong with a sheet's paths and spoken texts: one line per fault. */
+function checkPaths(sheet: AnySheet): string[] {
+  const faults: string[] = [];
+  const { images, sounds } = sheetPaths(sheet);
+  const borrowed = sheet.kind === 'lesson' ? sheet.borrowed : [];
+  const unrecorded = sheet.kind === 'lesson' ? sheet.unrecorded : [];
+  for (const { path, where } of images) {
+    if (!path.startsWith('assets/')) faults.push(`${where}: picture ${path} outside assets/`);
+    else if (!inFolders(path, sheet.folders.images) && !borrowed.includes(path))
+      faults.push(`${where}: picture ${path} outside the lesson's folders`);
+  }
+  const texts = new Map<string, string>();
+  for (const { sound, where } of sounds) {
+    const { path, says } = sound;
+    if (path.startsWith('assets/') || path.startsWith('/'))
+      faults.push(`${where}: sound ${path} not relative to assets/`);
+    else if (!inFolders(path, sheet.folders.sounds) && !borrowed.includes(path))
+      faults.push(`${where}: sound ${path} outside the lesson's folders`);
+    if (isUnrecordedSound(path)) {
+      if (!unrecorded.includes(path)) faults.push(`${where}: sound ${path} has no file name`);
+      continue;
+    }
+    if (says.trim() === '') faults.push(`${where}: sound ${path} without its text`);
+    const known = texts.get(path);
+    if (known === undefined) texts.set(path, says);
+    else if (known.toLocaleLowerCase('fr') !== says.toLocaleLowerCase('fr'))
+      faults.push(`${where}: sound ${path} says "${says}" here and "${known}" elsewhere`);
+  }
+  return faults;
+}
+
+/** Every fault of a sheet, one line each; none for a sound sheet. */
+export function checkSheet(sheet: AnySheet): string[] {
+  return [...(sheet.kind === 'lesson' ? checkSlots(sheet) : []), ...checkPaths(sheet)];
+}
+
+/**
+ * Packaged files missing for a sheet, with exact case. A folder is checked once it holds any
+ * packaged file (`packaged` lists them, relative to public/, e.g. "assets/lecon6/l.png"), so a
+ * lesson whose content is still to come is not held to it.
+ */
+export function missingFiles(sheet: AnySheet, packaged: ReadonlySet<string>): string[] {
+  const folders = new Set([...packaged].map((file) => file.slice(0, file.lastIndexOf('/') + 1)));
+  const { images, sounds } = sheetPaths(sheet);
+  const files = [
+    ...images.map((i) => i.path),
+    ...sounds.filter((s) => !isUnrecordedSound(s.sound.path)).map((s) => `assets/${s.sound.path}`),
+  ];
+  return [...new Set(files)].filter((file) => {
+    const folder = file.slice(0, file.lastIndexOf('/') + 1);
+    return folders.has(folder) && !packaged.has(file);
+  });
+}

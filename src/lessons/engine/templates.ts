@@ -1,0 +1,349 @@
+/**
+ * The six lesson templates as helpers: each takes what a lesson's sheet gives and fills in what the
+ * template fixes, or gives "as a rule", then returns the lesson's sheet. Any value a lesson states
+ * differently is passed in; any section may be given as a ready node instead.
+ */
+import {
+  box,
+  carrer,
+  cardText,
+  column,
+  heading,
+  image,
+  insets,
+  lessonFolders,
+  lessonSheet,
+  letters,
+  red,
+  row,
+  sound,
+  space,
+  tapArea,
+  vgap,
+  W,
+  type LessonInput,
+} from './builders';
+import type {
+  AlphabetSheet,
+  CardNode,
+  Dim,
+  FramedText,
+  ImagePath,
+  Insets,
+  LessonSheet,
+  Node,
+  PlainText,
+  ReadingNode,
+  RowNode,
+  Slot,
+  Tap,
+  TapNode,
+  TextStyle,
+} from './sheet';
+
+type Common = Omit<LessonInput, 'body'>;
+
+/** A heading given as its text takes the template's style; a ready one is kept. */
+function headingOf(value: string | PlainText, style: TextStyle, margin: Insets | number): PlainText {
+  return typeof value === 'string' ? heading(value, style, margin) : value;
+}
+
+// ---------------------------------------------------------------- letter lesson
+
+export interface LetterLessonInput extends Common {
+  /** Its text ("l / L": "Poppins", 25, weight 700, margin 10), a ready heading, or null for none. */
+  heading: string | PlainText | null;
+  /** Sections between the heading and the key row (lesson 9's empty box). */
+  beforeKeyRow?: readonly Node[];
+  /** A path (shown 300 wide in an area 200 high) or a ready node. */
+  keyPicture: ImagePath | Node;
+  /** The key sentence and the staircase rows, in a block W/2 wide with 30 above and 100 below. */
+  keyBlock: { rows: readonly Node[]; w?: Dim; h?: Dim; margin?: Insets };
+  cards?: Node;
+  pictureWords?: Node;
+  reading?: ReadingNode;
+  /** Sections after the reading text. */
+  after?: readonly Node[];
+}
+
+/** The letter lesson: heading, key row, cards block, picture words, reading text. */
+export function letterLesson(input: LetterLessonInput): LessonSheet {
+  const {
+    heading: head,
+    beforeKeyRow = [],
+    keyPicture,
+    keyBlock,
+    cards,
+    pictureWords,
+    reading,
+    after = [],
+  } = input;
+  const picture =
+    typeof keyPicture === 'string'
+      ? image(keyPicture as ImagePath, { w: 300, h: 200 })
+      : (keyPicture as Node);
+  const block = column(
+    {
+      w: keyBlock.w ?? W(0.5),
+      margin: keyBlock.margin ?? { t: 30, b: 100 },
+      ...(keyBlock.h ? { h: keyBlock.h } : {}),
+    },
+    ...keyBlock.rows,
+  );
+  return lessonSheet({
+    ...input,
+    body: [
+      ...(head === null ? [] : [headingOf(head, { size: 25, weight: 700 }, 10)]),
+      ...beforeKeyRow,
+      row({ arrange: 'spaceEvenly' }, picture, block),
+      ...(cards ? [cards] : []),
+      ...(pictureWords ? [pictureWords] : []),
+      ...(reading ? [reading] : []),
+      ...after,
+    ],
+  });
+}
+
+/** The staircase and key sentence rows: each row from the block's left edge, no gap between rows. */
+export function staircase(...rows: RowNode[]): RowNode[] {
+  return rows;
+}
+
+// ---------------------------------------------------------------- digit lesson
+
+export interface DigitLessonInput extends Common {
+  /** Its text ("Le chiffre 3": "Poppins", 25, normal weight, 30 above) or a ready heading. */
+  heading: string | PlainText;
+  /** The empty box under the heading; 200 × 30 unless null. */
+  spacer?: { w: number; h: number } | null;
+  /** The key picture in a box at the top of a picture column, or a ready node. */
+  keyPicture: { src: ImagePath; box?: { w: number; h: number }; column: { w: number; h: number } } | Node;
+  /** The text column: its width and its rows (key sentence, digit row, example lines, gaps). */
+  textColumn: { w: Dim; rows: readonly Node[]; margin?: Insets };
+  /** The heading "Ecriture" with the space above it, or null for none. */
+  ecriture?: { spaceAbove: number } | null;
+  writingLine?: Node | null;
+  /** Sections after the writing line. */
+  after?: readonly Node[];
+}
+
+/** The picture column of the digit lessons: the picture in a box at the top of a fixed column. */
+export function keyPictureColumn(
+  src: ImagePath,
+  columnSize: { w: number; h: number },
+  boxSize: { w: number; h: number } = { w: 200, h: 200 },
+): Node {
+  return column(
+    { w: columnSize.w, h: columnSize.h, align: 'centre' },
+    box({ w: boxSize.w, h: boxSize.h }, image(src, { w: boxSize.w, h: boxSize.h })),
+  );
+}
+
+/** The digit lesson: heading, empty box, key row, "Ecriture" and the writing line, centred. */
+export function digitLesson(input: DigitLessonInput): LessonSheet {
+  const {
+    heading: head,
+    spacer = { w: 200, h: 30 },
+    keyPicture,
+    textColumn,
+    writingLine = null,
+    after = [],
+  } = input;
+  const ecriture = input.ecriture === undefined ? { spaceAbove: 30 } : input.ecriture;
+  const picture =
+    'kind' in keyPicture ? keyPicture : keyPictureColumn(keyPicture.src, keyPicture.column, keyPicture.box);
+  const page = column(
+    { align: 'centre' },
+    headingOf(head, { size: 25 }, { t: 30 }),
+    ...(spacer ? [space(spacer.w, spacer.h)] : []),
+    row(
+      { arrange: 'spaceEvenly', align: 'start' },
+      picture,
+      column(
+        { w: textColumn.w, ...(textColumn.margin ? { margin: textColumn.margin } : {}) },
+        ...textColumn.rows,
+      ),
+    ),
+    ...(ecriture ? [heading('Ecriture', { size: 30 }, { t: ecriture.spaceAbove })] : []),
+    ...(writingLine ? [writingLine] : []),
+    ...after,
+  );
+  return lessonSheet({ ...input, body: [page] });
+}
+
+/** The digit row: three red digits on their slots, each with space around it (as a rule 60, 30, 60, 30). */
+export function digitRow(
+  digit: string,
+  slots: readonly [Slot, Slot, Slot],
+  options: { padding?: Insets; style?: TextStyle } = {},
+): RowNode {
+  const { padding = { l: 60, t: 30, r: 60, b: 30 }, style = { weight: 600 } } = options;
+  return row(
+    ...slots.map((slot) => box({ padding, place: 'centre' }, letters(digit, slot, { ...style, ...red }))),
+  );
+}
+
+/** A row opened by an empty box `height` high: its pieces centred in that height. */
+export function tallRow(height: number, ...pieces: Node[]): RowNode {
+  return row(space(0, height), ...pieces);
+}
+
+/**
+ * The writing line: one row, its pieces spread evenly across the page, opened by an empty box that
+ * sets its height.
+ */
+export function writingLine(height: number, ...pieces: FramedText[]): RowNode {
+  return row({ arrange: 'spaceEvenly' }, space(0, height), ...pieces);
+}
+
+// ---------------------------------------------------------------- operation lesson
+
+export interface OperationLessonInput extends Common {
+  /** Its text ("L'addition (+)": "Poppins", 25, weight 700, margin 10) or a ready heading. */
+  heading: string | PlainText;
+  /** A path (300 wide in an area 300 high) or a ready node. */
+  keyPicture: ImagePath | Node;
+  /** The story and the worked example: its rows, in a block W/2 wide unless told. */
+  story: { rows: readonly Node[]; w?: Dim };
+  /** The exercise cards, in one centred row (or a ready node). */
+  exercises: readonly CardNode[] | Node;
+  /** The sign line (see `signLine`). */
+  signLine: Node;
+  after?: readonly Node[];
+}
+
+/** The operation lesson: heading, key row with the story, exercise cards, then the sign line 20 below. */
+export function operationLesson(input: OperationLessonInput): LessonSheet {
+  const { heading: head, keyPicture, story, exercises, signLine: sign, after = [] } = input;
+  const picture =
+    typeof keyPicture === 'string'
+      ? image(keyPicture as ImagePath, { w: 300, h: 300 })
+      : (keyPicture as Node);
+  const exerciseRow = Array.isArray(exercises)
+    ? row({ arrange: 'centre' }, ...(exercises as CardNode[]))
+    : (exercises as Node);
+  return lessonSheet({
+    ...input,
+    body: [
+      column({ align: 'centre' }, headingOf(head, { size: 25, weight: 700 }, 10)),
+      row(
+        { arrange: 'spaceEvenly' },
+        picture,
+        column({ ...(story.w ? { w: story.w } : { w: W(0.5) }) }, ...story.rows),
+      ),
+      exerciseRow,
+      vgap(20),
+      sign,
+      ...after,
+    ],
+  });
+}
+
+/** An exercise card: its operation as text (size 20, weight 600, default family), playing its sound. */
+export function exerciseCard(text: string, soundPath: string, says = text): CardNode {
+  return {
+    kind: 'card',
+    face: cardText(text, { size: 20, weight: 600 }),
+    tap: { do: 'play', sound: sound(soundPath, says) },
+    w: W(1 / 6),
+    h: { h: 1 / 9 },
+  };
+}
+
+/**
+ * The sign line: one tappable row of framed pieces, 50 in from the left with 50 free below,
+ * spread to its two ends unless told; its tap as a rule `extra(null, sound)` or `extra(9, sound)`.
+ */
+export function signLine(
+  pieces: readonly FramedText[],
+  tap: Tap,
+  options: { margin?: Insets; arrange?: 'spaceBetween' | 'start' | 'centre' } = {},
+): TapNode {
+  const { margin = { l: 50, b: 50 }, arrange = 'spaceBetween' } = options;
+  return tapArea(row({ arrange }, ...pieces), tap, { margin });
+}
+
+/** A number in a boxed cell, `carrer` 100 wide unless told. */
+export function boxed(piece: FramedText, w = 100): Node {
+  return carrer(piece, { w });
+}
+
+// ---------------------------------------------------------------- sheet lesson and its picked-step variant
+
+export interface SheetLessonInput extends Common {
+  /** Its text ("Poppins", 25, weight 700, margin 10; the picked-step variant 20) or a ready heading. */
+  heading: string | PlainText;
+  /** Everything under the heading, top to bottom. */
+  sections: readonly Node[];
+}
+
+/** The sheet lesson: heading, key row or block, and the sheet lines (see `sheetLine`). */
+export function sheetLesson(input: SheetLessonInput): LessonSheet {
+  const size = input.steps.kind === 'picked' ? 20 : 25;
+  return lessonSheet({
+    ...input,
+    body: [headingOf(input.heading, { size, weight: 700 }, 10), ...input.sections],
+  });
+}
+
+/** A sheet line: its framed texts as one tappable area, whose tap lights its slot and plays its sound. */
+export function sheetLine(child: Node, tap: Tap, margin?: Insets | number): TapNode {
+  return tapArea(child, tap, margin === undefined ? {} : { margin: insets(margin) });
+}
+
+// ---------------------------------------------------------------- table lesson
+
+export interface TableLessonInput extends Common {
+  /** Its text ("Poppins", 25, weight 700, margin 10) or a ready heading. */
+  heading: string | PlainText;
+  sections: readonly Node[];
+}
+
+/** The table lesson: heading, picture, caption and a table of tappable cells; no framed texts. */
+export function tableLesson(input: TableLessonInput): LessonSheet {
+  return lessonSheet({
+    ...input,
+    body: [headingOf(input.heading, { size: 25, weight: 700 }, 10), ...input.sections],
+  });
+}
+
+// ---------------------------------------------------------------- alphabet lesson
+
+export const ALPHABET = 'abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * The alphabet lesson: the 26 capitals, the 26 small letters (texts of size 25) and the 26 letter
+ * pictures, each card playing its letter's recording, and the word grid.
+ */
+export function alphabetLesson(input: {
+  lesson: number;
+  words: readonly string[];
+  /** What each letter's recording says (its name). */
+  letterSays?: (letter: string) => string;
+  /** What each word's recording says, where it differs from the word as written. */
+  wordSays?: Readonly<Record<string, string>>;
+}): AlphabetSheet {
+  const { images, sounds } = lessonFolders(input.lesson);
+  const says = input.letterSays ?? ((x: string) => x);
+  const letterSound = (x: string) => sound(`${sounds}${x}.mp3`, says(x));
+  const letterList = [...ALPHABET];
+  return {
+    kind: 'alphabet',
+    lesson: input.lesson,
+    title: `Leçon ${input.lesson}`,
+    letterPages: [
+      letterList.map((x) => ({ face: cardText(x.toUpperCase(), { size: 25 }), sound: letterSound(x) })),
+      letterList.map((x) => ({ face: cardText(x, { size: 25 }), sound: letterSound(x) })),
+      letterList.map((x) => ({
+        face: { kind: 'picture', src: `${images}${x}.png` as ImagePath },
+        sound: letterSound(x),
+      })),
+    ],
+    words: input.words.map((word) => ({
+      word,
+      picture: `${images}${word}.png` as ImagePath,
+      sound: sound(`${sounds}${word}.mp3`, input.wordSays?.[word] ?? word),
+    })),
+    folders: { images: [images], sounds: [sounds] },
+  };
+}

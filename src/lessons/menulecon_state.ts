@@ -1,0 +1,62 @@
+import { PageController } from '../ui/page_controller';
+import { ScreenState } from '../ui/screen_state';
+
+export interface LessonTile {
+  label: string;
+  route: string;
+}
+
+const LESSON_COUNT = 67;
+const TILES_PER_ROW = 4;
+/** Rows of each page; pages 4 and 5 spread fewer rows over the same height. */
+const ROWS_PER_PAGE = [4, 4, 4, 3, 2];
+
+/** "Pré-alpha" first, then the lessons in order; lesson 16's label has a small l. */
+const TILES: readonly LessonTile[] = [
+  { label: 'Pré-alpha', route: '/prealpha' },
+  ...Array.from({ length: LESSON_COUNT }, (_, i) => ({
+    label: `${i + 1 === 16 ? 'l' : 'L'}eçon ${i + 1}`,
+    route: `/lecon${i + 1}`,
+  })),
+];
+
+function chunk<T>(items: readonly T[], sizes: readonly number[]): T[][] {
+  let start = 0;
+  return sizes.map((size) => items.slice(start, (start += size)));
+}
+
+/** The five pages of the lesson menu: rows of four tiles, left to right, then row by row. */
+export const LESSON_PAGES: readonly (readonly (readonly LessonTile[])[])[] = chunk(
+  chunk(TILES, Array<number>(TILES.length / TILES_PER_ROW).fill(TILES_PER_ROW)),
+  ROWS_PER_PAGE,
+);
+
+/**
+ * The lesson menu keeps no progress: every tile always opens its route. While it is open, and
+ * while a screen opened from it lies on top, the status and navigation bars are hidden.
+ */
+export class _MenuLeconState extends ScreenState {
+  private controller: PageController | null = null;
+
+  /** The page controller; a read before the opening makes it on the spot. */
+  get _controller(): PageController {
+    return (this.controller ??= new PageController());
+  }
+
+  override initState(): void {
+    this.start(() => this.platform.system.setSystemBarsVisible(false));
+    this.controller ??= new PageController();
+    // The lessons of the page it opens on are fetched while the learner looks, so a tap draws at once.
+    for (const tile of LESSON_PAGES[0]!.flat()) this.route.preload(tile.route);
+  }
+
+  override dispose(): void {
+    this.start(() => this.platform.system.setSystemBarsVisible(true));
+    this.controller?.release();
+    this.controller = null;
+  }
+
+  openLesson(tile: LessonTile): void {
+    this.route.push(tile.route);
+  }
+}
