@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 
@@ -28,21 +28,4 @@ export async function serveBuiltApp(outDir = E2E_DIST): Promise<{ url: string; c
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('Preview server has no address');
   return { url, close: () => server.close() };
-}
-
-/**
- * Builds the app into a folder of its own (beside the shared build, which other roads may be
- * serving) and serves it; closing stops the server and removes the folder.
- */
-export async function serveOwnBuild(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = resolve(folder);
-  buildApp(outDir);
-  const app = await serveBuiltApp(outDir);
-  return {
-    url: app.url,
-    close: async () => {
-      await app.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
 }

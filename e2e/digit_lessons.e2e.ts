@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
-import { serveOwnBuild } from './app_server';
+import { serveBuiltApp } from './app_server';
 import { measureLesson, openLessonPage, overlaps, pressStepCard } from './lesson_page';
 import { screenshotter } from './screens';
 
@@ -10,7 +10,7 @@ let app: { url: string; close: () => Promise<void> };
 const shot = screenshotter('digit-lessons');
 
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveOwnBuild('dist-digit-lessons')]);
+  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
 });
 
 afterAll(async () => {

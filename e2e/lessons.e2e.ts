@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
-import { serveOwnBuild } from './app_server';
+import { serveBuiltApp } from './app_server';
 import { learnerTablet, shownPage, swipe } from './learner_tablet';
 import { pressStepCard } from './lesson_page';
 import { screenshotter } from './screens';
@@ -10,7 +10,7 @@ let browser: Browser;
 let app: { url: string; close: () => Promise<void> };
 
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveOwnBuild('dist-e2e-lessons')]);
+  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
 });
 
 afterAll(async () => {

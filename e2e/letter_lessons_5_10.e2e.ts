@@ -1,25 +1,20 @@
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../tools/chromium';
-import { buildApp, serveBuiltApp } from './app_server';
+import { serveBuiltApp } from './app_server';
 import { measureLesson as measure, openLessonPage, overlaps } from './lesson_page';
 import { screenshotter } from './screens';
 
-const OUT = resolve('dist-letter-lessons-5-10');
 let browser: Browser;
 let app: { url: string; close: () => Promise<void> };
 const shot = screenshotter('letter-lessons-5-10');
 
 beforeAll(async () => {
-  buildApp(OUT);
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp(OUT)]);
+  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
 });
 
 afterAll(async () => {
   await Promise.all([browser?.close(), app?.close()]);
-  rmSync(OUT, { recursive: true, force: true });
 });
 
 /**
