@@ -113,7 +113,8 @@ describe('lesson 6 from the main menu', () => {
     }
     expect(await litSlots(page)).toEqual([0]);
 
-    // The page scrolls under the button row: from a picture word, the wheel down to the text.
+    // The page scrolls under the button row: from its top and a picture word, the wheel down to the text.
+    await page.mouse.wheel(0, -5000);
     await page.getByText('gumes', { exact: true }).click();
     await page.mouse.wheel(0, 600);
     await shot(page, 'defile');
