@@ -8,6 +8,7 @@ import { buildApp, E2E_DIST, serveBuiltApp } from './app_server';
 import { benchSlate } from './bench_slate';
 import { benchLessons } from './bench_lessons';
 import { launchChromium } from '../tools/chromium';
+import { LEARNER_SET_UP } from './learner_tablet';
 import { TABLET } from './screens';
 
 const CPU_SLOWDOWN = 4;
@@ -68,9 +69,7 @@ async function menuAfterSplash(browser: Browser, url: string): Promise<number> {
   const page = await slowPage(
     browser,
     `
-    for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa']]) {
-      localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
-    }
+    ${LEARNER_SET_UP}
     const original = window.setTimeout.bind(window);
     window.setTimeout = (handler, ms, ...args) =>
       original(ms === 10000 ? () => { window.__splashFired = performance.now(); handler(); } : handler, ms, ...args);

@@ -1,21 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../tools/chromium';
-import { serveBuiltApp } from './app_server';
+import { describe, expect, it } from 'vitest';
 import { measureLesson, openLessonPage, overlaps, pressStepCard } from './lesson_page';
-import { screenshotter } from './screens';
+import { screenshotter, servedApp } from './screens';
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
+const app = servedApp();
 const shot = screenshotter('digit-lessons');
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
 
 /**
  * Each digit lesson: its heading, the pieces of its key sentence, and the size of its framed texts
@@ -57,7 +45,7 @@ describe('digit lessons at 1280 × 800', () => {
   it.each(LESSONS)(
     'lesson $lesson: its texts in their sizes, clear of the button row; the first step frames the key sentence',
     async ({ lesson, heading, key, sizes = {} }) => {
-      const { page, context } = await openLessonPage(browser, app.url, lesson);
+      const { page, context } = await openLessonPage(app, lesson);
       await page.getByText(heading, { exact: true }).waitFor();
       await shot(page, `lecon${lesson}-open`);
 

@@ -1,22 +1,22 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startProgrammeServer, type RunningServer } from '../server/app';
-import { launchChromium } from '../tools/chromium';
-import { E2E_TRAINER_PASSWORD, serveBuiltApp } from './app_server';
-import { screenshotter, TABLET } from './screens';
+import { E2E_TRAINER_PASSWORD } from './app_server';
+import { learnerTablet, type DeviceRecord } from './learner_tablet';
+import { screenshotter, servedApp } from './screens';
 
 const LEARNER = { nom: 'Awa Koffi', ville: 'Davevuz', numero: '0512345678', formateur: 'Koné Mariam' };
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
+const app = servedApp();
 let server: RunningServer;
 let context: BrowserContext;
 let page: Page;
+let pageErrors: string[];
+let learnerId: number;
 const shot = screenshotter('evaluation');
-const pageErrors: string[] = [];
 
 /** What registration leaves on a device, as the browser build keeps it. */
-function deviceRecord(learnerId: number): Record<string, { t: string; v: string | number }> {
+function deviceRecord(learnerId: number): DeviceRecord {
   return {
     server_address: { t: 'text', v: server.url },
     id: { t: 'text', v: String(learnerId) },
@@ -32,30 +32,15 @@ function deviceRecord(learnerId: number): Record<string, { t: string; v: string 
 }
 
 beforeAll(async () => {
-  [browser, app, server] = await Promise.all([
-    launchChromium(),
-    serveBuiltApp(),
-    startProgrammeServer({ host: '127.0.0.1', port: 0, dbPath: ':memory:' }),
-  ]);
+  server = await startProgrammeServer({ host: '127.0.0.1', port: 0, dbPath: ':memory:' });
   const registered = server.store.register(LEARNER);
   if (!registered.ok) throw new Error('learner not registered');
-  context = await browser.newContext(TABLET);
-  // A device set up for this learner: the set-up road has its own end-to-end test.
-  await context.addInitScript((record) => {
-    if (localStorage.length > 0) return;
-    for (const [key, value] of Object.entries(record)) {
-      localStorage.setItem(`app_preferences.${key}`, JSON.stringify(value));
-    }
-  }, deviceRecord(registered.id));
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.clock.install();
-  await page.goto(app.url);
+  learnerId = registered.id;
 });
 
 afterAll(async () => {
   await context?.close();
-  await Promise.all([browser?.close(), app?.close(), server?.close()]);
+  await server?.close();
 });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -102,8 +87,9 @@ async function typeAnswers(field: string, submit: string, answers: string[]): Pr
 
 describe('the evaluation road', () => {
   it('opens the evaluation menu from the main menu behind the trainer password', async () => {
-    await page.getByText('V-2025.1').waitFor();
-    await page.clock.fastForward(10_000);
+    // A device set up for this learner: the set-up road has its own end-to-end test.
+    const device = await learnerTablet(app, { learner: deviceRecord(learnerId) });
+    ({ context, page, errors: pageErrors } = device);
     await page.clock.resume();
     await page.getByRole('heading', { name: /Lumeo Alphabétisation Awa Koffi/ }).waitFor();
     await button('Evaluations Générales').click();

@@ -1,28 +1,51 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { newTablet } from './screens';
+import type { Page } from 'playwright-core';
+import { newTablet, passSplash, type ServedApp, type Tablet } from './screens';
 
-/** Plain page script: a learner already set up on the device. */
-export const LEARNER_SET_UP = `
-  for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa'], ['id', 'A17']]) {
-    localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
-  }
-`;
+/** A preference as the browser build keeps it. */
+export type StoredValue = { t: 'text'; v: string } | { t: 'int'; v: number };
+
+/** The preferences a learner's set-up leaves on a device. */
+export type DeviceRecord = Record<string, StoredValue>;
+
+/** A learner set up on the device, so the splash leads to the main menu. */
+export const LEARNER: DeviceRecord = {
+  appBlock: { t: 'text', v: 'YES' },
+  nom: { t: 'text', v: 'Awa' },
+  id: { t: 'text', v: 'A17' },
+};
 
 /**
- * A tablet whose learner is set up, past the splash, on the main menu; `initScript` runs after the
- * learner is written.
+ * Plain page script: `record` written as the app's preferences, on a device whose storage is still
+ * empty (a reload keeps what the app stored since).
+ */
+export function deviceSetUp(record: DeviceRecord): string {
+  return `
+  if (localStorage.length === 0) {
+    for (const [key, value] of Object.entries(${JSON.stringify(record)})) {
+      localStorage.setItem('app_preferences.' + key, JSON.stringify(value));
+    }
+  }
+`;
+}
+
+/** Plain page script: the learner set up on the device. */
+export const LEARNER_SET_UP = deviceSetUp(LEARNER);
+
+/**
+ * A tablet whose learner (`learner`, the set-up road's result) is set up, past the splash, on the
+ * main menu; `initScript` runs after the learner is written.
  */
 export async function learnerTablet(
-  browser: Browser,
-  url: string,
-  { touch = false, initScript = '' }: { touch?: boolean; initScript?: string } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const device = await newTablet(browser, url, { touch, initScript: LEARNER_SET_UP + initScript });
-  const { page } = device;
-  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
-  await page.clock.fastForward(10_000);
-  await page.getByRole('button', { name: 'Leçons' }).waitFor();
+  app: ServedApp,
+  {
+    touch = false,
+    initScript = '',
+    learner = LEARNER,
+  }: { touch?: boolean; initScript?: string; learner?: DeviceRecord } = {},
+): Promise<Tablet> {
+  const device = await newTablet(app, { touch, initScript: deviceSetUp(learner) + initScript });
+  await passSplash(device.page);
+  await device.page.getByRole('button', { name: 'Leçons' }).waitFor();
   return device;
 }
 

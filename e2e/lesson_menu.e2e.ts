@@ -1,24 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../tools/chromium';
-import { serveBuiltApp } from './app_server';
-import { learnerTablet, shownPage as shownPageOf, swipe } from './learner_tablet';
-import { screenshotter, TABLET } from './screens';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shownPage as shownPageOf, swipe } from './learner_tablet';
+import { lessonMenu, lessonMenuShown } from './lesson_page';
+import { screenshotter, servedApp, TABLET } from './screens';
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
+const app = servedApp();
 const shot = screenshotter('lesson-menu');
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
-
-/** A device with a learner already set up, a touch screen, and the clock under the test's control. */
-const learnerDevice = () => learnerTablet(browser, app.url, { touch: true });
 
 /** The page (from 1) that fills the screen, once the view has come to rest. */
 const shownPage = (page: Page) => shownPageOf(page, '/menulecon');
@@ -38,9 +25,7 @@ const systemCalls = (page: Page): Promise<DeviceCall[]> =>
 
 describe('the lesson menu', () => {
   it('pages through its five pages, opens a lesson and comes back to the page left', async () => {
-    const { context, page } = await learnerDevice();
-    await page.getByRole('button', { name: 'Leçons' }).click();
-    await page.getByRole('heading', { name: 'Les leçons' }).waitFor();
+    const { context, page } = await lessonMenu(app, { touch: true });
     expect(await systemCalls(page)).toEqual([{ name: 'setSystemBarsVisible', args: [false] }]);
 
     const firstTiles = ['Pré-alpha', 'leçon 16', 'Leçon 32', 'Leçon 48', 'Leçon 60'];
@@ -70,7 +55,7 @@ describe('the lesson menu', () => {
     await page.getByRole('heading', { name: 'Leçon 40' }).waitFor();
     await shot(page, 'lecon-40');
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Les leçons' }).waitFor();
+    await lessonMenuShown(page);
     expect(await shownPage(page)).toBe(3);
     await shot(page, 'retour-page-3');
 
@@ -79,7 +64,7 @@ describe('the lesson menu', () => {
     await page.getByRole('button', { name: 'Leçons' }).waitFor();
     expect((await systemCalls(page)).map((call) => call.args)).toEqual([[false], [true]]);
     await page.getByRole('button', { name: 'Leçons' }).click();
-    await page.getByRole('heading', { name: 'Les leçons' }).waitFor();
+    await lessonMenuShown(page);
     expect(await shownPage(page)).toBe(1);
     await context.close();
   });

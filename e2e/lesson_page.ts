@@ -1,28 +1,36 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { newTablet } from './screens';
+import { learnerTablet } from './learner_tablet';
+import type { ServedApp, Tablet } from './screens';
 
-/** Plain page script: a learner already set up on the device, so the splash leads to the main menu. */
-const LEARNER = `
-  for (const [key, value] of [['appBlock', 'YES'], ['nom', 'Awa']]) {
-    localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
-  }
-`;
+/** The lesson menu on top. */
+export const lessonMenuShown = (page: Page) => page.getByRole('heading', { name: 'Les leçons' }).waitFor();
 
-/** A new tablet on lesson `lesson`, opened from the lesson menu as a learner does, its fonts loaded. */
-export async function openLessonPage(
-  browser: Browser,
-  url: string,
-  lesson: number,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const device = await newTablet(browser, url, { initScript: LEARNER });
-  const { page } = device;
-  await page.getByText('V-2025.1').waitFor();
-  await page.clock.fastForward(10_000);
-  await page.getByRole('button', { name: 'Leçons' }).click();
+/** A learner's tablet on the main menu, then "Leçons": the lesson menu. */
+export async function lessonMenu(
+  app: ServedApp,
+  options: Parameters<typeof learnerTablet>[1] = {},
+): Promise<Tablet> {
+  const device = await learnerTablet(app, options);
+  await device.page.getByRole('button', { name: 'Leçons' }).click();
+  await lessonMenuShown(device.page);
+  return device;
+}
+
+/** From the lesson menu, lesson `lesson` opened and drawn, in its font. */
+export async function openLesson(page: Page, lesson: number): Promise<void> {
   await page.getByRole('button', { name: `Leçon ${lesson}`, exact: true }).click();
   await page.getByRole('heading', { name: `Leçon ${lesson}`, exact: true }).waitFor();
+  // Drawn: its framed texts (lesson 1: its cards) are on the page.
+  const drawn = lesson === 1 ? 'button[aria-label="A"]' : '[data-slot]';
+  await page.locator(`[data-route="/lecon${lesson}"] ${drawn}`).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** A new learner's tablet on lesson `lesson`, opened from the lesson menu as a learner does. */
+export async function openLessonPage(app: ServedApp, lesson: number): Promise<Tablet> {
+  const device = await lessonMenu(app);
+  await openLesson(device.page, lesson);
   return device;
 }
 

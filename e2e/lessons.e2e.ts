@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../tools/chromium';
-import { serveBuiltApp } from './app_server';
-import { learnerTablet, shownPage, swipe } from './learner_tablet';
-import { pressStepCard } from './lesson_page';
-import { screenshotter } from './screens';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shownPage, swipe } from './learner_tablet';
+import { lessonMenu, lessonMenuShown, openLesson, pressStepCard } from './lesson_page';
+import { screenshotter, servedApp } from './screens';
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
+const app = servedApp();
 
 /**
  * Plain page script: every audio element the app asks to play is kept with the source it had then,
@@ -73,29 +62,18 @@ const LESSON_6_PHRASES = [
   ' Elle aide son petit frère à faire ses devoirs de maison.',
 ];
 
-const menuShown = (page: Page) => page.getByRole('heading', { name: 'Les leçons' }).waitFor();
-
-/** The main menu of a tablet whose learner is set up, then "Leçons": the lesson menu. */
-async function lessonMenu(options: { touch?: boolean; initScript?: string }) {
-  const tablet = await learnerTablet(browser, app.url, options);
-  await tablet.page.getByRole('button', { name: 'Leçons' }).click();
-  await menuShown(tablet.page);
-  return tablet;
-}
-
-async function openLesson(page: Page, lesson: number): Promise<void> {
-  await page.getByRole('button', { name: `Leçon ${lesson}`, exact: true }).click();
-  await page.getByRole('heading', { name: `Leçon ${lesson}`, exact: true }).waitFor();
-  // Drawn: its framed texts (lesson 1: its cards) are on the page, in their font.
-  const drawn = lesson === 1 ? 'button[aria-label="A"]' : '[data-slot]';
-  await page.locator(`[data-route="/lecon${lesson}"] ${drawn}`).first().waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+/** The rectangles of the elements matching `selector` in the screen on top. */
+const boxes = (page: Page, selector: string) =>
+  page.evaluate((s) => {
+    const routes = document.querySelectorAll('[data-route]');
+    const top = routes[routes.length - 1]!;
+    return Array.from(top.querySelectorAll(s)).map((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+  }, selector);
 
 describe('lesson 6 from the main menu', () => {
   it('frames and plays the key sentence, reads the text phrase by phrase, and goes back to the menu page', async () => {
     const shot = screenshotter('lesson-6-road');
-    const { context, page } = await lessonMenu({ initScript: AUDIO_PROBE });
+    const { context, page } = await lessonMenu(app, { initScript: AUDIO_PROBE });
     expect(await shownPage(page, '/menulecon')).toBe(1);
     await openLesson(page, 6);
     expect(await boxShadow(page, 'lave')).toBe(UNLIT);
@@ -135,8 +113,18 @@ describe('lesson 6 from the main menu', () => {
     }
     expect(await litSlots(page)).toEqual([0]);
 
+    // The page scrolls under the button row: from its top and a picture word, the wheel down to the text.
+    await page.mouse.wheel(0, -5000);
+    await page.getByText('gumes', { exact: true }).click();
+    await page.mouse.wheel(0, 600);
+    await shot(page, 'defile');
+    await page.mouse.wheel(0, 2000);
+    await page.getByText(LESSON_6_PHRASES[2]!, { exact: true }).click();
+    await expect.poll(() => litSlots(page)).toEqual([0, 9]);
+    await shot(page, 'relecture');
+
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
-    await menuShown(page);
+    await lessonMenuShown(page);
     expect(await shownPage(page, '/menulecon')).toBe(1);
     await shot(page, 'retour-menu');
     await context.close();
@@ -146,10 +134,17 @@ describe('lesson 6 from the main menu', () => {
 describe('lessons 1 to 12 at 1280 × 800', () => {
   it('opens each from the lesson menu; lesson 1 is swiped through its four pages', async () => {
     const shot = screenshotter('lessons-1-12');
-    const { context, page } = await lessonMenu({ touch: true });
+    const { context, page } = await lessonMenu(app, { touch: true });
     for (let lesson = 1; lesson <= 12; lesson++) {
       await openLesson(page, lesson);
       if (lesson === 1) {
+        // Its first page's cards, a sixth of the screen wide less their margins, all on screen.
+        const cards = await boxes(page, 'button[aria-label="A"], button[aria-label="Z"]');
+        expect(cards).toHaveLength(2);
+        for (const card of cards) {
+          expect(card.bottom).toBeLessThanOrEqual(800);
+          expect(card.width).toBeCloseTo(1280 / 6 - 8, 0);
+        }
         for (let p = 1; p <= 4; p++) {
           if (p > 1) await swipe(page, 'left');
           await expect.poll(() => shownPage(page, '/lecon1')).toBe(p);
@@ -159,7 +154,7 @@ describe('lessons 1 to 12 at 1280 × 800', () => {
         await shot(page, `lecon${lesson}`);
       }
       await page.keyboard.press('Escape');
-      await menuShown(page);
+      await lessonMenuShown(page);
     }
     await context.close();
   });

@@ -1,21 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../tools/chromium';
-import { serveBuiltApp } from './app_server';
+import { describe, expect, it } from 'vitest';
 import { measureLesson as measure, openLessonPage, overlaps } from './lesson_page';
-import { screenshotter } from './screens';
+import { screenshotter, servedApp } from './screens';
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
+const app = servedApp();
 const shot = screenshotter('letter-lessons-5-10');
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
 
 /**
  * Each lesson: its heading, the pieces of its key sentence, the size of its key block's texts
@@ -44,7 +32,7 @@ describe('letter lessons 5 and 10 at 1280 × 800', () => {
   it.each(LESSONS)(
     'lesson $lesson: its texts in their sizes, nothing under the button row or off the page; steps and reading frame',
     async ({ lesson, heading, key, keySize, keySlots, reading }) => {
-      const { page, context } = await openLessonPage(browser, app.url, lesson);
+      const { page, context } = await openLessonPage(app, lesson);
       await page.getByText(heading, { exact: true }).waitFor();
       await shot(page, `lecon${lesson}-open`);
 

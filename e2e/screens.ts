@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { launchChromium } from '../tools/chromium';
+import { serveBuiltApp } from './app_server';
 
 export const ARTIFACTS = resolve('artifacts', 'e2e');
 
@@ -19,23 +21,68 @@ export function screenshotter(road: string) {
 /** A landscape tablet. */
 export const TABLET = { viewport: { width: 1280, height: 800 }, locale: 'fr-FR' };
 
+/** A browser and the build the global set-up made, served on a port of its own. */
+export interface ServedApp {
+  readonly browser: Browser;
+  readonly url: string;
+}
+
+/**
+ * Opens a browser and serves the one build for the test file that calls it (at its top), before
+ * its tests; closes both after them.
+ */
+export function servedApp(): ServedApp {
+  let browser: Browser | undefined;
+  let server: { url: string; close: () => Promise<void> } | undefined;
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchChromium(), serveBuiltApp()]);
+  });
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close()]);
+  });
+  const opened = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The browser and the app are opened before the tests');
+    return value;
+  };
+  return {
+    get browser() {
+      return opened(browser);
+    },
+    get url() {
+      return opened(server).url;
+    },
+  };
+}
+
+export interface Tablet {
+  context: BrowserContext;
+  page: Page;
+  /** What the page threw so far; closing the context fails the test if there is any. */
+  errors: string[];
+}
+
 /**
  * A new tablet with the app open: its own storage (filled first by `initScript`, plain page
  * script), the clock under the test's control, a touch screen when asked. Closing it fails the
  * test if the page threw.
  */
 export async function newTablet(
-  browser: Browser,
-  url: string,
+  app: ServedApp,
   { touch = false, initScript }: { touch?: boolean; initScript?: string } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...TABLET, hasTouch: touch });
+): Promise<Tablet> {
+  const context = await app.browser.newContext({ ...TABLET, hasTouch: touch });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   context.on('close', () => expect(errors).toEqual([]));
-  await page.goto(url);
-  return { context, page };
+  await page.goto(app.url);
+  return { context, page, errors };
+}
+
+/** The splash shown, then its 10 s run on the page's clock. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
+  await page.clock.fastForward(10_000);
 }

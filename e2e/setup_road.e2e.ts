@@ -1,37 +1,26 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startProgrammeServer, type RunningServer } from '../server/app';
-import { E2E_TRAINER_PASSWORD, serveBuiltApp } from './app_server';
-import { launchChromium } from '../tools/chromium';
-import { newTablet, screenshotter } from './screens';
+import { E2E_TRAINER_PASSWORD } from './app_server';
+import { newTablet, passSplash, screenshotter, servedApp } from './screens';
 
 const LEARNER = { nom: 'Adjoua Aimée Kouassi', numero: '05 12-34 (56) 78', formateur: 'Koné Mariam' };
 const GREETING = `Lumeo Alphabétisation ${LEARNER.nom}, qu'est ce qu'on fait aujourdhui ?`;
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
+const app = servedApp();
 let server: RunningServer;
 const shot = screenshotter('setup');
 
 beforeAll(async () => {
-  [browser, app, server] = await Promise.all([
-    launchChromium(),
-    serveBuiltApp(),
-    startProgrammeServer({ host: '127.0.0.1', port: 0, dbPath: ':memory:' }),
-  ]);
+  server = await startProgrammeServer({ host: '127.0.0.1', port: 0, dbPath: ':memory:' });
 });
 
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), server?.close()]);
+  await server?.close();
 });
 
 /** A new device: its own storage, the clock under the test's control. */
-const newDevice = () => newTablet(browser, app.url);
-
-async function passSplash(page: Page): Promise<void> {
-  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
-  await page.clock.fastForward(10_000);
-}
+const newDevice = () => newTablet(app);
 
 async function serverAddressAndTrainer(page: Page, road: string): Promise<void> {
   const address = page.getByLabel("Saisir l'adresse du serveur");
@@ -158,8 +147,7 @@ describe('the side roads of the set-up', () => {
 
     // The back key (Escape here) starts the app afresh: a new splash, then the trainer login again.
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
-    await page.clock.fastForward(10_000);
+    await passSplash(page);
     await page.getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
     await page.getByRole('button', { name: 'Connexion' }).click();
 

@@ -1,45 +1,17 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBuiltApp } from './app_server';
-import { launchChromium } from '../tools/chromium';
-import { screenshotter, TABLET } from './screens';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { learnerTablet } from './learner_tablet';
+import { screenshotter, servedApp, TABLET } from './screens';
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
+const app = servedApp();
 const shot = screenshotter('ardoise');
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
-
-/** A device with a learner set up: the splash, then the main menu, then its tile "Ardoise". */
-async function openSlate(
-  options: { hasTouch?: boolean } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...TABLET, ...options });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  context.on('close', () => expect(errors).toEqual([]));
-  await page.addInitScript(() => {
-    for (const [key, value] of [
-      ['appBlock', 'YES'],
-      ['nom', 'Awa'],
-    ]) {
-      localStorage.setItem('app_preferences.' + key, JSON.stringify({ t: 'text', v: value }));
-    }
-  });
-  await page.clock.install();
-  await page.goto(app.url);
-  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
-  await page.clock.fastForward(10_000);
-  await page.getByRole('button', { name: 'Ardoise' }).click();
-  await page.locator('[data-route="/ardoise"] canvas').waitFor();
-  return { context, page };
+/** A learner's tablet: the splash, then the main menu, then its tile "Ardoise". */
+async function openSlate(options: { touch?: boolean } = {}) {
+  const device = await learnerTablet(app, options);
+  await device.page.getByRole('button', { name: 'Ardoise' }).click();
+  await device.page.locator('[data-route="/ardoise"] canvas').waitFor();
+  return device;
 }
 
 const canvasOf = (page: Page) => page.locator('[data-route="/ardoise"] canvas');
@@ -137,7 +109,7 @@ describe('the drawing slate', () => {
   });
 
   it('draws with one finger and scrolls the page, twice the screen high, with two', async () => {
-    const { context, page } = await openSlate({ hasTouch: true });
+    const { context, page } = await openSlate({ touch: true });
     const canvas = canvasOf(page);
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<[number, number]>) =>

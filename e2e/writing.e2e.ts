@@ -1,20 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { RouteHookWindow } from '../src/platform/route_hook';
-import { launchChromium } from '../tools/chromium';
-import { serveBuiltApp } from './app_server';
-import { screenshotter, TABLET } from './screens';
+import { learnerTablet } from './learner_tablet';
+import { screenshotter, servedApp } from './screens';
 
-let browser: Browser;
-let app: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchChromium(), serveBuiltApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
+const app = servedApp();
 
 const SYMBOLS = [
   "l'égalité",
@@ -31,30 +21,15 @@ const SYMBOLS = [
   'La femme est le socle de la famille',
 ];
 
-/** A device with a learner already set up, on its main menu; the sounds it asks for are kept. */
-async function onMainMenu(): Promise<{ context: BrowserContext; page: Page; sounds: string[] }> {
-  const context = await browser.newContext(TABLET);
-  await context.addInitScript(() => {
-    const stored = { appBlock: 'YES', nom: 'Awa Koné', id: '12' };
-    for (const [key, value] of Object.entries(stored)) {
-      localStorage.setItem(`app_preferences.${key}`, JSON.stringify({ t: 'text', v: value }));
-    }
-  });
-  const page = await context.newPage();
-  await page.clock.install();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  context.on('close', () => expect(errors).toEqual([]));
+/** A learner's tablet on its main menu; the sounds it asks for from then on are kept. */
+async function onMainMenu() {
+  const device = await learnerTablet(app);
   const sounds: string[] = [];
-  page.on('request', (request) => {
+  device.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.mp3')) sounds.push(path.slice(path.indexOf('/assets/') + 1));
   });
-  await page.goto(app.url);
-  await page.getByText('V-2025.1').waitFor();
-  await page.clock.fastForward(10_000);
-  await page.getByRole('button', { name: 'Pré-alpha' }).waitFor();
-  return { context, page, sounds };
+  return { ...device, sounds };
 }
 
 /** Nothing in the app opens the alphabet board or the symbol grid: the road pushes them itself. */
