@@ -91,12 +91,18 @@ describe('lesson 6 from the main menu', () => {
     expect(await lastSound(page)).toMatchObject(playing('audio/lecon6/phrase_0.mp3'));
     await shot(page, 'phrase-clef');
 
+    // The page's clock stands still while the text is read, so a busy machine can't let a phrase's
+    // pause run out before the test has seen its frame; the test moves it on below.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.getByText(LESSON_6_PHRASES[2]!, { exact: true }).click();
     for (const [k, text] of LESSON_6_PHRASES.entries()) {
       // The key sentence's frame stays: reading recolours slots 7 to 22 only.
-      await expect.poll(() => litSlots(page)).toEqual([0, 9 + k]);
+      await expect.poll(() => litSlots(page), { timeout: 10_000 }).toEqual([0, 9 + k]);
       expect(await boxShadow(page, text)).toBe(LIT);
-      expect(await lastSound(page)).toMatchObject(playing(`audio/lecon6/text/phrase_${k + 1}.mp3`));
+      // The frame is lit just before its phrase is handed to the player.
+      await expect
+        .poll(() => lastSound(page), { timeout: 10_000 })
+        .toMatchObject(playing(`audio/lecon6/text/phrase_${k + 1}.mp3`));
       await shot(page, `phrase-${k + 1}`);
       // The phrase ends (its recording to its end; while the recordings are not packaged yet, its
       // start fails and the reader goes on as after a failed phrase), then the reader pauses on the
@@ -112,6 +118,7 @@ describe('lesson 6 from the main menu', () => {
         .not.toEqual([0, 9 + k]);
     }
     expect(await litSlots(page)).toEqual([0]);
+    await page.clock.resume();
 
     // The page scrolls under the button row: from its top and a picture word, the wheel down to the text.
     await page.mouse.wheel(0, -5000);
