@@ -1,12 +1,11 @@
 import {
-  card,
-  cardPicture,
   cardsBlock,
   extra,
   gap,
   group,
   heading,
   inLessonReader,
+  lessonFolders,
   letters,
   lettersWith,
   phrase,
@@ -17,10 +16,9 @@ import {
   sound,
   space,
   stepCycle,
-  type SoundRef,
+  syllabeBuilder,
 } from './engine/builders';
 import { lessonScreen } from './engine/lesson_screen';
-import type { CardNode, ImagePath } from './engine/sheet';
 import { keyPictureColumn, letterLesson, tallRow } from './engine/templates';
 
 /** Lesson 9: the letter i / I, "Irène a inscrit son fils à la bibliothèque", read by the in-lesson reader. */
@@ -31,10 +29,11 @@ const redLetter = (text: string, slot: number) => letter(text, slot, red);
 
 const I_SOUND = sound('audio/lecon9/i.mp3', 'i');
 
-/** A card of this lesson's folders; its pictures end in ".PNG" in capitals. */
-function Syllabe(name: string, ref: SoundRef = sound(`audio/lecon9/${name}.mp3`, name)): CardNode {
-  return card(cardPicture(`assets/lecon9/${name}.PNG` as ImagePath), ref);
-}
+/** This lesson's pictures end in ".PNG" in capitals; each syllable card says its own name. */
+const card9 = syllabeBuilder(lessonFolders(9), { extension: '.PNG' });
+const Syllabe = (name: string) => card9(name, name, name);
+/** A letter-form card: its own picture, the letter's sound. */
+const letterCard = (picture: string) => card9(picture, 'i', 'i');
 
 export const LECON9 = letterLesson({
   lesson: 9,
@@ -92,7 +91,7 @@ export const LECON9 = letterLesson({
   extra: group(7, 22),
   cards: cardsBlock(
     [
-      [Syllabe('petitI', I_SOUND), Syllabe('GranI', I_SOUND), Syllabe('i', I_SOUND), Syllabe('ii', I_SOUND)],
+      [letterCard('petitI'), letterCard('GranI'), letterCard('i'), letterCard('ii')],
       [Syllabe('pi'), Syllabe('li'), Syllabe('di'), Syllabe('gi'), Syllabe('ri')],
       [Syllabe('ni'), Syllabe('ti'), Syllabe('hi'), Syllabe('mi'), Syllabe('wi')],
       [Syllabe('si'), Syllabe('mi'), Syllabe('gui'), Syllabe('bi'), Syllabe('ci')],

@@ -316,11 +316,15 @@ export function lessonFolders(lesson: number | string): Folders {
 /**
  * `Syllabe(image, sound, says)`: a card showing the lesson's picture `image`.png and playing its
  * sound `sound`.mp3; `says` is the syllable the recording speaks, which the file names don't tell.
+ * A lesson whose pictures end otherwise (".PNG") names its `extension`.
  */
-export function syllabeBuilder(folders: Folders, size: { w: Dim; h: Dim } = CARD_SIZE) {
+export function syllabeBuilder(
+  folders: Folders,
+  { size = CARD_SIZE, extension = '.png' }: { size?: { w: Dim; h: Dim }; extension?: string } = {},
+) {
   return (imageName: string, soundName: string, says: string): CardNode =>
     card(
-      cardPicture(`${folders.images}${imageName}.png` as ImagePath),
+      cardPicture(`${folders.images}${imageName}${extension}` as ImagePath),
       sound(`${folders.sounds}${soundName}.mp3`, says),
       size,
     );
