@@ -3,6 +3,7 @@ import { ScreenState } from '../ui/screen_state';
 import { useScreenState } from '../ui/use_screen_state';
 
 export const SPLASH_DELAY_MS = 10_000;
+export const SPLASH_PICTURE = 'assets/kivo/accueil.png';
 
 export class _MyHomePageState extends ScreenState {
   imagePath = '';
@@ -11,7 +12,7 @@ export class _MyHomePageState extends ScreenState {
 
   override initState(): void {
     this.setState(() => {
-      this.imagePath = 'assets/kivo/accueil.png';
+      this.imagePath = SPLASH_PICTURE;
     });
     this.start(() => this.StarCount());
     this.start(() => this.retrieveCounter());

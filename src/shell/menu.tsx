@@ -206,6 +206,9 @@ const TILE_ROWS: Tile[][] = [
   ],
 ];
 
+/** The tiles' pictures, row by row. */
+export const MENU_PICTURES: readonly string[] = TILE_ROWS.flat().map((t) => t.picture);
+
 export function MenuApp({ title }: { title: string }) {
   const state = useScreenState((services) => new _MenuAppState(services));
   return (

@@ -37,6 +37,8 @@ export class _UpdateAppState extends ScreenState {
   }
 }
 
+export const UPDATE_PICTURE = 'assets/icons/update.png';
+
 export function UpdateApp() {
   const state = useScreenState((services) => new _UpdateAppState(services));
   return (
@@ -45,7 +47,7 @@ export function UpdateApp() {
       <Box
         sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}
       >
-        <img src={assetUrl('assets/icons/update.png')} alt="" />
+        <img src={assetUrl(UPDATE_PICTURE)} alt="" />
       </Box>
       <Fab
         aria-label="Ouvrir la page de mise à jour"

@@ -1,6 +1,7 @@
 import { BRAND_COLOR } from '../ui/color_extension';
 import { useScreenState } from '../ui/use_screen_state';
 import { _AlphabetState } from './alphabet_state';
+import { ALPHABET_TILE } from './letters';
 import styles from './alphabet.module.css';
 import { AssetPicture, CentredPage, ChevronCard, CloseChevron, TapCard } from './widgets';
 import common from './widgets.module.css';
@@ -37,7 +38,7 @@ function LetterTile({ state, k }: { state: _AlphabetState; k: number }) {
     return (
       <TapCard label={letter} width={80} height={60} color="#fff" {...press}>
         <AssetPicture
-          path="assets/lecon/a.png"
+          path={ALPHABET_TILE}
           width={50}
           height={50}
           fit="cover"

@@ -1,6 +1,6 @@
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { ScreenState } from '../ui/screen_state';
-import { ALPHABET, INDEX_KEY, letterNameSound } from './letters';
+import { ALPHABET, INDEX_KEY, letterNameSound, tracingAnimation } from './letters';
 import { OutlivingPlayer } from './outliving_player';
 
 export class _EcrireState extends ScreenState {
@@ -28,7 +28,7 @@ export class _EcrireState extends ScreenState {
   }
 
   SetImagesillustration(): void {
-    this.imageList = ALPHABET.map((letter) => `assets/ecriture/${letter}.gif`);
+    this.imageList = ALPHABET.map(tracingAnimation);
   }
 
   async init(): Promise<void> {

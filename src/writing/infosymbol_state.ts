@@ -2,7 +2,7 @@ import { ScreenState } from '../ui/screen_state';
 import { OutlivingPlayer } from './outliving_player';
 
 /** The twelve stroke symbols in the carousel's order: picture, name as shown, sound. */
-const SYMBOLS: ReadonlyArray<readonly [string, string, string]> = [
+export const SYMBOLS: ReadonlyArray<readonly [string, string, string]> = [
   ['assets/prealpha/point.png', "l'égalité", 'audio/prealpha/egalite.mp3'],
   ['assets/prealpha/arcd.png', "L'entente", 'audio/prealpha/entente.mp3'],
   ['assets/prealpha/arcb.png', 'La protection', 'audio/prealpha/protection.mp3'],

@@ -6,5 +6,13 @@ export function letterNameSound(letter: string): string {
   return `audio/alphabet_lecture/lire${letter}.mp3`;
 }
 
+/** The animation of a letter being traced. */
+export function tracingAnimation(letter: string): string {
+  return `assets/ecriture/${letter}.gif`;
+}
+
+/** The board's first tile shows this picture of "a". */
+export const ALPHABET_TILE = 'assets/lecon/a.png';
+
 /** The preference through which the board hands its letter to the tracing screen. */
 export const INDEX_KEY = 'index';

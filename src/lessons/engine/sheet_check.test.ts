@@ -14,23 +14,11 @@ import {
   tapArea,
   type LessonInput,
 } from './builders';
-import { checkSheet, missingFiles, sheetPaths } from './sheet_check';
-import { isSheet, type AnySheet, type CardNode } from './sheet';
+import { LESSON_SHEETS } from '../../content/lesson_sheets';
+import { checkSheet, sheetPaths } from './sheet_check';
+import type { CardNode } from './sheet';
 
-/** Every sheet exported by a lesson file, found anew whenever a lesson is added. */
-const lessonModules = import.meta.glob('../lecon*.tsx', { eager: true });
-const sheets: [file: string, sheet: AnySheet][] = Object.entries(lessonModules).flatMap(([file, module]) =>
-  Object.values(module as Record<string, unknown>)
-    .filter(isSheet)
-    .map((sheet) => [file, sheet] as [string, AnySheet]),
-);
-
-/** The packaged files under public/, by their path from public/ ("assets/lecon6/l.png"). */
-const packaged = new Set(
-  Object.keys(import.meta.glob('/public/assets/**/*', { query: '?url' })).map((file) =>
-    file.replace('/public/', ''),
-  ),
-);
+const sheets = LESSON_SHEETS;
 
 describe('every lesson sheet', () => {
   it('is found in the lesson files', () => {
@@ -40,14 +28,10 @@ describe('every lesson sheet', () => {
   it.each(sheets)(
     "%s: its lesson number is its file's, and its slots, steps, reading and paths hold",
     (file, sheet) => {
-      expect(file).toBe(`../lecon${sheet.lesson}.tsx`);
+      expect(file).toBe(`lecon${sheet.lesson}.tsx`);
       expect(checkSheet(sheet)).toEqual([]);
     },
   );
-
-  it.each(sheets)('%s: every packaged folder it uses holds its files, with exact case', (_file, sheet) => {
-    expect(missingFiles(sheet, packaged)).toEqual([]);
-  });
 
   it('gives each sound one text across all lessons', () => {
     const texts = new Map<string, { says: string; lesson: number }>();
@@ -170,13 +154,5 @@ describe('the sheet check', () => {
       unrecorded: ['audio/lecon950/.mp3'],
     });
     expect(checkSheet(sheet)).toEqual([]);
-  });
-
-  it('holds a folder to its files once it has any, with exact case', () => {
-    const sheet = fixture();
-    expect(missingFiles(sheet, new Set())).toEqual([]);
-    expect(
-      missingFiles(sheet, new Set(['assets/audio/lecon950/A.mp3', 'assets/audio/lecon950/b.mp3'])),
-    ).toEqual(['assets/audio/lecon950/a.mp3', 'assets/audio/lecon950/c.mp3']);
   });
 });

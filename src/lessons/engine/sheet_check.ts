@@ -1,11 +1,24 @@
 import { isUnrecordedSound } from '../../platform/audio/html_audio';
 import { readingsOf } from './builders';
 import { ruleSlots } from './rules';
-import type { AnySheet, LessonSheet, Node, Sound, Tap } from './sheet';
+import type { AnySheet, Dim, LessonSheet, Node, Sound, Tap } from './sheet';
+
+/**
+ * One picture a sheet names. A card's picture shows what its card says; a picture inside a tappable
+ * area (a picture word) shows what the tap says; any other is an illustration of the lesson.
+ */
+export interface SheetPicture {
+  path: string;
+  where: string;
+  role: 'card' | 'tapped' | 'illustration';
+  /** The text of the sound played by a tap on it, if any. */
+  says?: string;
+  size?: { w: Dim; h: Dim };
+}
 
 /** Every picture and sound a sheet names, with where it stands. */
 export interface SheetPaths {
-  images: { path: string; where: string }[];
+  images: SheetPicture[];
   sounds: { sound: Sound; where: string }[];
 }
 
@@ -13,29 +26,36 @@ function tapSound(tap: Tap): Sound | null {
   return 'sound' in tap ? tap.sound : null;
 }
 
-function walk(node: Node, where: string, visit: (node: Node, where: string) => void): void {
-  visit(node, where);
+/** `tap` is the nearest tappable area around the node, if any. */
+type Visit = (node: Node, where: string, tap: Tap | null) => void;
+
+function walk(node: Node, where: string, visit: Visit, tap: Tap | null = null): void {
+  visit(node, where, tap);
   switch (node.kind) {
     case 'row':
     case 'column':
-      node.children.forEach((child, i) => walk(child, `${where}.${i}`, visit));
+      node.children.forEach((child, i) => walk(child, `${where}.${i}`, visit, tap));
       return;
     case 'box':
-      if (node.child) walk(node.child, `${where}.0`, visit);
+      if (node.child) walk(node.child, `${where}.0`, visit, tap);
       return;
     case 'tap':
+      walk(node.child, `${where}.0`, visit, node.tap);
+      return;
     case 'carrer':
-      walk(node.child, `${where}.0`, visit);
+      walk(node.child, `${where}.0`, visit, tap);
       return;
     case 'table':
-      node.rows.forEach((cells, r) => cells.forEach((cell, c) => walk(cell, `${where}[${r}][${c}]`, visit)));
+      node.rows.forEach((cells, r) =>
+        cells.forEach((cell, c) => walk(cell, `${where}[${r}][${c}]`, visit, tap)),
+      );
       return;
     case 'reading':
       if (node.text.form === 'oneSound')
-        node.text.lines.forEach((line, i) => walk(line, `${where}.line${i}`, visit));
+        node.text.lines.forEach((line, i) => walk(line, `${where}.line${i}`, visit, tap));
       else
         node.text.phrases.forEach((p, k) =>
-          p.pieces.forEach((piece, i) => walk(piece, `${where}.phrase${k}.${i}`, visit)),
+          p.pieces.forEach((piece, i) => walk(piece, `${where}.phrase${k}.${i}`, visit, tap)),
         );
       return;
     default:
@@ -43,7 +63,7 @@ function walk(node: Node, where: string, visit: (node: Node, where: string) => v
   }
 }
 
-function eachNode(sheet: LessonSheet, visit: (node: Node, where: string) => void): void {
+function eachNode(sheet: LessonSheet, visit: Visit): void {
   sheet.body.forEach((node, i) => walk(node, `body.${i}`, visit));
 }
 
@@ -54,23 +74,44 @@ export function sheetPaths(sheet: AnySheet): SheetPaths {
     sheet.letterPages.forEach((page, p) =>
       page.forEach((c, i) => {
         if (c.face.kind === 'picture')
-          paths.images.push({ path: c.face.src, where: `page${p + 1}.card${i}` });
+          paths.images.push({
+            path: c.face.src,
+            where: `page${p + 1}.card${i}`,
+            role: 'card',
+            says: c.sound.says,
+          });
         paths.sounds.push({ sound: c.sound, where: `page${p + 1}.card${i}` });
       }),
     );
     sheet.words.forEach((w, i) => {
-      paths.images.push({ path: w.picture, where: `word${i}` });
+      paths.images.push({ path: w.picture, where: `word${i}`, role: 'tapped', says: w.sound.says });
       paths.sounds.push({ sound: w.sound, where: `word${i}` });
     });
     return paths;
   }
   const { steps } = sheet;
   steps.sounds.forEach((s, step) => s && paths.sounds.push({ sound: s, where: `step ${step}` }));
-  eachNode(sheet, (node, where) => {
-    if (node.kind === 'image') paths.images.push({ path: node.src, where });
+  eachNode(sheet, (node, where, around) => {
+    if (node.kind === 'image') {
+      const says = around && tapSound(around)?.says;
+      const size = node.w !== undefined && node.h !== undefined ? { w: node.w, h: node.h } : undefined;
+      paths.images.push({
+        path: node.src,
+        where,
+        ...(says ? { role: 'tapped', says } : { role: 'illustration' }),
+        ...(size ? { size } : {}),
+      });
+    }
     if (node.kind === 'card') {
-      if (node.face.kind === 'picture') paths.images.push({ path: node.face.src, where });
       const s = tapSound(node.tap);
+      if (node.face.kind === 'picture')
+        paths.images.push({
+          path: node.face.src,
+          where,
+          role: 'card',
+          ...(s ? { says: s.says } : {}),
+          size: { w: node.w, h: node.h },
+        });
       if (s) paths.sounds.push({ sound: s, where });
     }
     if (node.kind === 'tap') {
@@ -175,22 +216,4 @@ function checkPaths(sheet: AnySheet): string[] {
 /** Every fault of a sheet, one line each; none for a sound sheet. */
 export function checkSheet(sheet: AnySheet): string[] {
   return [...(sheet.kind === 'lesson' ? checkSlots(sheet) : []), ...checkPaths(sheet)];
-}
-
-/**
- * Packaged files missing for a sheet, with exact case. A folder is checked once it holds any
- * packaged file (`packaged` lists them, relative to public/, e.g. "assets/lecon6/l.png"), so a
- * lesson whose content is still to come is not held to it.
- */
-export function missingFiles(sheet: AnySheet, packaged: ReadonlySet<string>): string[] {
-  const folders = new Set([...packaged].map((file) => file.slice(0, file.lastIndexOf('/') + 1)));
-  const { images, sounds } = sheetPaths(sheet);
-  const files = [
-    ...images.map((i) => i.path),
-    ...sounds.filter((s) => !isUnrecordedSound(s.sound.path)).map((s) => `assets/${s.sound.path}`),
-  ];
-  return [...new Set(files)].filter((file) => {
-    const folder = file.slice(0, file.lastIndexOf('/') + 1);
-    return folders.has(folder) && !packaged.has(file);
-  });
 }
