@@ -113,7 +113,13 @@ function lessonUses(sheet: AnySheet, unrecorded: Set<string>): Use[] {
 /** The files named outside the lesson sheets. */
 function screenUses(): Use[] {
   const uses: Use[] = [];
-  const shell = (file: string, where: string): Use => ({ kind: 'picture', file, where, look: 'shell', shows: '' });
+  const shell = (file: string, where: string): Use => ({
+    kind: 'picture',
+    file,
+    where,
+    look: 'shell',
+    shows: '',
+  });
   uses.push(shell(SPLASH_PICTURE, 'splash'), shell(UPDATE_PICTURE, 'update screen'));
   MENU_PICTURES.forEach((file, i) => uses.push(shell(file, `main menu tile ${i}`)));
 
@@ -122,7 +128,13 @@ function screenUses(): Use[] {
     uses.push({ kind: 'sound', file: soundFile(sound), where: `carousel ${i}`, says: name });
   });
   PREALPHA_TILES.forEach((tile, i) => {
-    uses.push({ kind: 'picture', file: tile.picture, where: `symbol grid ${i}`, look: 'symbol', shows: tile.name });
+    uses.push({
+      kind: 'picture',
+      file: tile.picture,
+      where: `symbol grid ${i}`,
+      look: 'symbol',
+      shows: tile.name,
+    });
     uses.push({ kind: 'sound', file: soundFile(tile.sound), where: `symbol grid ${i}`, says: tile.name });
   });
 
@@ -135,8 +147,18 @@ function screenUses(): Use[] {
     size: { w: 50, h: 50 },
   });
   for (const letter of ALPHABET) {
-    uses.push({ kind: 'sound', file: soundFile(letterNameSound(letter)), where: `letter ${letter}`, says: letter });
-    uses.push({ kind: 'animation', file: tracingAnimation(letter), where: `tracing ${letter}`, shows: letter });
+    uses.push({
+      kind: 'sound',
+      file: soundFile(letterNameSound(letter)),
+      where: `letter ${letter}`,
+      says: letter,
+    });
+    uses.push({
+      kind: 'animation',
+      file: tracingAnimation(letter),
+      where: `tracing ${letter}`,
+      shows: letter,
+    });
   }
   return uses;
 }
@@ -151,7 +173,11 @@ function collect(uses: readonly Use[]): { assets: PackagedAsset[]; conflicts: st
   for (const use of uses) {
     const known = byFile.get(use.file);
     if (!known) {
-      byFile.set(use.file, { first: use, uses: [use.where], ...('size' in use && use.size ? { size: use.size } : {}) });
+      byFile.set(use.file, {
+        first: use,
+        uses: [use.where],
+        ...('size' in use && use.size ? { size: use.size } : {}),
+      });
       continue;
     }
     known.uses.push(use.where);

@@ -17,8 +17,12 @@ export async function loadInventory(): Promise<Inventory> {
     define: { __TRAINER_PASSWORD_DIGEST__: '""' },
   });
   try {
-    const sheets = (await server.ssrLoadModule('/src/content/lesson_sheets.ts')) as typeof import('../../src/content/lesson_sheets');
-    const inventory = (await server.ssrLoadModule('/src/content/inventory.ts')) as typeof import('../../src/content/inventory');
+    const sheets = (await server.ssrLoadModule(
+      '/src/content/lesson_sheets.ts',
+    )) as typeof import('../../src/content/lesson_sheets');
+    const inventory = (await server.ssrLoadModule(
+      '/src/content/inventory.ts',
+    )) as typeof import('../../src/content/inventory');
     return inventory.inventoryOf(sheets.LESSON_SHEETS.map(([, sheet]) => sheet));
   } finally {
     await server.close();

@@ -1,0 +1,147 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  card,
+  cardPicture,
+  image,
+  inLessonReader,
+  lessonSheet,
+  letters,
+  phrase,
+  pictureWord,
+  row,
+  sound,
+  stepCycle,
+} from '../lessons/engine/builders';
+import { checkPackaged, inventoryOf, type PackagedAsset } from './inventory';
+import { LESSON_SHEETS } from './lesson_sheets';
+
+/** Every file under public/assets/, from public/, with its name exactly as stored. */
+function packagedFiles(): Set<string> {
+  const root = join(process.cwd(), 'public');
+  const names = readdirSync(join(root, 'assets'), { recursive: true, withFileTypes: true });
+  return new Set(
+    names.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name).slice(root.length + 1)),
+  );
+}
+
+const inventory = inventoryOf(LESSON_SHEETS.map(([, sheet]) => sheet));
+
+describe('the packaged files', () => {
+  it('hold every file the code names, with exact case, and no recording of an empty name', () => {
+    expect(inventory.assets.length).toBeGreaterThan(400);
+    expect(checkPackaged(inventory, packagedFiles())).toEqual([]);
+  });
+
+  it('give each file one meaning', () => {
+    expect(inventory.conflicts).toEqual([]);
+  });
+});
+
+/** A lesson with a key picture, a picture card and a picture word, each standing for its own text. */
+const fixture = lessonSheet({
+  lesson: 951,
+  slotCount: 10,
+  buttonRow: null,
+  steps: stepCycle({
+    last: 1,
+    bound: 9,
+    sounds: [sound('audio/lecon951/key.mp3', 'Lise lave le linge.'), 'audio/lecon951/b.mp3'],
+  }),
+  body: [
+    row(
+      image('assets/lecon951/key.png', { w: 300, h: 200 }),
+      letters('Lise lave le linge.', 0),
+      letters('b', 1),
+    ),
+    card(cardPicture('assets/lecon951/lo.jpeg'), sound('audio/lecon951/lo.mp3', 'lo')),
+    card(cardPicture('assets/lecon951/op.png'), sound('audio/lecon951/po.mp3', 'po')),
+    pictureWord({
+      picture: 'assets/lecon951/img_2.png',
+      tap: { do: 'play', sound: sound('audio/lecon951/legume.mp3', 'des légumes') },
+    }),
+    inLessonReader(8, [phrase('audio/lecon951/text/phrase_1.mp3', letters('Un.', 8))]),
+  ],
+  unrecorded: [],
+});
+
+const fixtureInventory = inventoryOf([fixture]);
+const asset = (file: string) => fixtureInventory.assets.find((a) => a.file === file);
+
+describe('the inventory', () => {
+  it.each<[string, Partial<PackagedAsset> & Record<string, unknown>]>([
+    [
+      'assets/lecon951/key.png',
+      { kind: 'picture', look: 'illustration', shows: 'Lise lave le linge.', size: { w: 300, h: 200 } },
+    ],
+    ['assets/lecon951/lo.jpeg', { kind: 'picture', look: 'text', shows: 'lo', size: { w: 213, h: 89 } }],
+    ['assets/lecon951/op.png', { kind: 'picture', look: 'text', shows: 'po' }],
+    ['assets/lecon951/img_2.png', { kind: 'picture', look: 'illustration', shows: 'des légumes' }],
+    ['assets/audio/lecon951/key.mp3', { kind: 'sound', says: 'Lise lave le linge.' }],
+    ['assets/audio/lecon951/b.mp3', { kind: 'sound', says: 'b' }],
+    ['assets/audio/lecon951/text/phrase_1.mp3', { kind: 'sound', says: 'Un.' }],
+    ['assets/ecriture/g.gif', { kind: 'animation', shows: 'g' }],
+    ['assets/audio/alphabet_lecture/lireg.mp3', { kind: 'sound', says: 'g' }],
+    ['assets/prealpha/arcb.png', { kind: 'picture', look: 'symbol', shows: 'La protection' }],
+    ['assets/audio/prealpha/tolerence.mp3', { kind: 'sound', says: 'La tolérance' }],
+    ['assets/icons/book.png', { kind: 'picture', look: 'shell' }],
+  ])('lists %s with what it stands for', (file, expected) => {
+    expect(asset(file)).toMatchObject(expected);
+  });
+
+  it('reports one file named with two meanings', () => {
+    const other = lessonSheet({
+      ...fixture,
+      lesson: 952,
+      steps: stepCycle({ last: 0, bound: 9, sounds: [sound('audio/lecon951/b.mp3', 'bé')] }),
+      body: [row(letters('b', 0))],
+    });
+    expect(inventoryOf([fixture, other]).conflicts).toEqual([
+      'assets/audio/lecon951/b.mp3: "bé" at lesson 952 step 0, "b" at lesson 951 step 1',
+    ]);
+  });
+
+  it('keeps sounds with an empty file name out of the files, as never recorded', () => {
+    const silent = lessonSheet({
+      ...fixture,
+      steps: stepCycle({ last: 1, bound: 9, sounds: ['audio/lecon951/a.mp3', 'audio/lecon951/.mp3'] }),
+      unrecorded: ['audio/lecon951/.mp3'],
+    });
+    const { assets, unrecorded } = inventoryOf([silent]);
+    expect(unrecorded).toEqual(['audio/lecon951/.mp3']);
+    expect(assets.some((a) => a.file.endsWith('/.mp3'))).toBe(false);
+  });
+});
+
+describe('the asset check', () => {
+  const all = new Set(fixtureInventory.assets.map((a) => a.file));
+  const without = (file: string, ...added: string[]) =>
+    new Set([...[...all].filter((f) => f !== file), ...added]);
+
+  it('passes when every file is there', () => {
+    expect(checkPackaged(fixtureInventory, all)).toEqual([]);
+  });
+
+  it.each([
+    ['a removed file', without('assets/lecon951/op.png'), 'missing: assets/lecon951/op.png'],
+    [
+      'a file in another case',
+      without('assets/lecon951/lo.jpeg', 'assets/lecon951/lo.JPEG'),
+      'missing: assets/lecon951/lo.jpeg',
+    ],
+    [
+      'another extension',
+      without('assets/ecriture/g.gif', 'assets/ecriture/g.png'),
+      'missing: assets/ecriture/g.gif',
+    ],
+  ])('fails on %s', (_case, present, fault) => {
+    expect(checkPackaged(fixtureInventory, present)).toEqual([fault]);
+  });
+
+  it('fails when an empty-name sound has a file', () => {
+    const silent = { ...fixtureInventory, unrecorded: ['audio/lecon53/.mp3'] };
+    expect(checkPackaged(silent, new Set([...all, 'assets/audio/lecon53/.mp3']))).toEqual([
+      'present but never recorded: assets/audio/lecon53/.mp3',
+    ]);
+  });
+});

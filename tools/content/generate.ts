@@ -1,0 +1,251 @@
+/**
+ * Writes the stand-in pictures, animations and recordings of every file the code names into
+ * public/assets/, and the manifest that lists them. Only what changed is made again: each file
+ * carries a hash of what it is made from (text, form, size, settings, drawing).
+ *
+ *   npm run content                       make what is missing or changed
+ *   npm run content -- --only=assets/audio/lecon6/   only files under that path
+ *   npm run content -- --dry-run          say what would be made, make nothing
+ *
+ * Needs espeak-ng and lame (Debian packages) and Chromium; a fresh checkout needs none of them,
+ * because the files are committed. A file the programme puts in place of a stand-in is kept:
+ * its bytes no longer match the manifest, so it is listed as the programme's and never overwritten.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import type { Browser } from 'playwright-core';
+import type { PackagedAsset } from '../../src/content/inventory';
+import { launchChromium } from '../chromium';
+import { SHELL_PICTURES } from '../shell_pictures';
+import { loadInventory } from './load_inventory';
+import {
+  keyOf,
+  MANIFEST_NOTE,
+  readManifest,
+  sha256,
+  writeManifest,
+  type Manifest,
+  type ManifestEntry,
+} from './manifest';
+import { PUBLIC_DIR, REPO_ROOT } from './paths';
+import { illustrationPicture, symbolPicture, textPicture } from './pictures';
+import { readingOf } from './readings';
+import { renderPictures, type PictureSource } from './render';
+import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
+import { TRACING_SETTINGS, tracingGif } from './tracing';
+
+/** Pictures are drawn at twice their size on the reference tablet, for sharp dense screens. */
+const PICTURE_SCALE = 2;
+const DEFAULT_SIZE = { text: { w: 200, h: 200 }, illustration: { w: 300, h: 300 } } as const;
+
+interface Planned {
+  asset: PackagedAsset;
+  entry: Omit<ManifestEntry, 'sha256' | 'bytes' | 'source'>;
+  /** Pictures: what to render. */
+  picture?: PictureSource & { format: 'png' | 'jpeg' };
+  /** Recordings: the text espeak-ng reads. */
+  spoken?: string;
+}
+
+interface Made {
+  bytes: Buffer;
+  seconds?: number;
+  odd?: string | null;
+}
+
+function baseName(file: string): string {
+  return file.slice(file.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
+}
+
+function formatOf(file: string): 'png' | 'jpeg' {
+  if (/\.png$/i.test(file)) return 'png';
+  if (/\.jpe?g$/i.test(file)) return 'jpeg';
+  throw new Error(`${file}: no picture format for this extension`);
+}
+
+/** A source's text, from the inventory refined by the readings table. */
+function plan(asset: PackagedAsset): Planned {
+  const reading = readingOf(asset.file);
+  const meaning = asset.kind === 'sound' ? asset.says : asset.shows;
+  const text = reading?.text ?? meaning;
+  const common = {
+    file: asset.file,
+    kind: asset.kind,
+    text,
+    ...(reading?.form ? { form: reading.form } : {}),
+    ...(reading ? { reading: reading.why } : {}),
+  };
+  if (asset.kind === 'sound') {
+    const spoken = spokenText(text);
+    return { asset, spoken, entry: { ...common, key: keyOf({ spoken, SPEECH_SETTINGS }) } };
+  }
+  if (asset.kind === 'animation') {
+    return { asset, entry: { ...common, key: keyOf({ letter: text, TRACING_SETTINGS }) } };
+  }
+  const format = formatOf(asset.file);
+  let source: PictureSource;
+  switch (asset.look) {
+    case 'text':
+      source = textPicture(text, { form: reading?.form, size: asset.size ?? DEFAULT_SIZE.text });
+      break;
+    case 'illustration':
+      source = illustrationPicture(text, { size: asset.size ?? DEFAULT_SIZE.illustration });
+      break;
+    case 'symbol':
+      source = symbolPicture(baseName(asset.file));
+      break;
+    case 'shell': {
+      const shell = SHELL_PICTURES.find((p) => `assets/${p.path}` === asset.file);
+      if (!shell) throw new Error(`${asset.file}: no shell drawing`);
+      source = shell;
+      break;
+    }
+  }
+  const scale = asset.look === 'shell' ? 1 : PICTURE_SCALE;
+  return {
+    asset,
+    picture: { ...source, format },
+    entry: {
+      ...common,
+      look: asset.look,
+      key: keyOf({ svg: sha256(source.svg), width: source.width, height: source.height, format, scale }),
+    },
+  };
+}
+
+async function pool<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(size, items.length) }, async () => {
+      while (next < items.length) await work(items[next++]);
+    }),
+  );
+}
+
+async function make(
+  planned: readonly Planned[],
+  browser: () => Promise<Browser>,
+): Promise<Map<string, Made>> {
+  const made = new Map<string, Made>();
+  const sounds = planned.filter((p) => p.spoken !== undefined);
+  await pool(sounds, 8, async (p) => {
+    const { mp3, loudness } = await synthesise(p.spoken!);
+    made.set(p.asset.file, { bytes: mp3, seconds: loudness.voiced, odd: oddRecording(p.spoken!, loudness) });
+  });
+  for (const format of ['png', 'jpeg'] as const) {
+    for (const scale of [1, PICTURE_SCALE]) {
+      const batch = planned.filter(
+        (p) =>
+          p.picture?.format === format &&
+          (p.asset.kind === 'picture' && p.asset.look === 'shell' ? 1 : PICTURE_SCALE) === scale,
+      );
+      if (batch.length === 0) continue;
+      const files = await renderPictures(
+        await browser(),
+        batch.map((p) => p.picture!),
+        { format, scale },
+      );
+      batch.forEach((p, i) => made.set(p.asset.file, { bytes: files[i] }));
+    }
+  }
+  for (const p of planned.filter((q) => q.asset.kind === 'animation'))
+    made.set(p.asset.file, { bytes: await tracingGif(await browser(), p.entry.text) });
+  return made;
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => relative(PUBLIC_DIR, join(e.parentPath, e.name)));
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+async function main(): Promise<void> {
+  const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+  const dryRun = process.argv.includes('--dry-run');
+
+  const inventory = await loadInventory();
+  if (inventory.conflicts.length > 0) {
+    console.error(`One file named with two meanings:\n  ${inventory.conflicts.join('\n  ')}`);
+    process.exit(1);
+  }
+  const previous = new Map((readManifest()?.files ?? []).map((e) => [e.file, e]));
+  const entries: ManifestEntry[] = [];
+  const todo: Planned[] = [];
+  for (const asset of inventory.assets) {
+    const planned = plan(asset);
+    const before = previous.get(asset.file);
+    const path = join(PUBLIC_DIR, asset.file);
+    const onDisk = existsSync(path) ? readFileSync(path) : null;
+    const sum = onDisk && sha256(onDisk);
+    const ours = before !== undefined && before.source === 'stand-in' && before.sha256 === sum;
+    if (onDisk && !ours) {
+      // Not the stand-in we wrote: the programme's own file.
+      entries.push({ ...planned.entry, source: 'programme', sha256: sum!, bytes: onDisk.length });
+    } else if (ours && before.key === planned.entry.key) {
+      entries.push(before);
+    } else if (only !== undefined && !asset.file.startsWith(only)) {
+      if (before) entries.push(before);
+    } else {
+      todo.push(planned);
+    }
+  }
+
+  console.log(`${inventory.assets.length} files named by the code; ${todo.length} to make.`);
+  if (dryRun) {
+    for (const p of todo) console.log(`  ${p.asset.file}\t"${p.entry.text}"`);
+    return;
+  }
+
+  let browser: Browser | null = null;
+  const made = await make(todo, async () => (browser ??= await launchChromium())).finally(() =>
+    (browser as Browser | null)?.close(),
+  );
+  const odd: string[] = [];
+  for (const p of todo) {
+    const result = made.get(p.asset.file)!;
+    const path = join(PUBLIC_DIR, p.asset.file);
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, result.bytes);
+    entries.push({
+      ...p.entry,
+      source: 'stand-in',
+      sha256: sha256(result.bytes),
+      bytes: result.bytes.length,
+      ...(result.seconds !== undefined ? { seconds: Math.round(result.seconds * 100) / 100 } : {}),
+    });
+    if (result.odd) odd.push(`${p.asset.file}: ${result.odd} ("${p.spoken}")`);
+  }
+
+  const manifest: Manifest = {
+    note: MANIFEST_NOTE,
+    settings: { speech: SPEECH_SETTINGS, pictureScale: PICTURE_SCALE, tracing: TRACING_SETTINGS },
+    files: entries,
+  };
+  writeManifest(manifest);
+
+  const made_ = new Set(todo.map((p) => p.asset.file));
+  console.log('\nRecordings (seconds of speech, size):');
+  for (const e of manifest.files.filter((f) => f.kind === 'sound'))
+    console.log(
+      `  ${made_.has(e.file) ? '*' : ' '} ${e.file}\t${e.seconds ?? '?'} s\t${kb(e.bytes)}\t"${e.text}"`,
+    );
+  if (odd.length > 0) console.log(`\nRecordings to listen to again:\n  ${odd.join('\n  ')}`);
+
+  const named = new Set(inventory.assets.map((a) => a.file));
+  const unnamed = (await filesUnder(join(PUBLIC_DIR, 'assets'))).filter((f) => !named.has(f));
+  if (unnamed.length > 0) console.log(`\nFiles no code names (left in place):\n  ${unnamed.join('\n  ')}`);
+  const total = manifest.files.reduce((sum, f) => sum + f.bytes, 0);
+  console.log(
+    `\n${todo.length} made (* above); public/assets/ holds ${(total / 1024 / 1024).toFixed(1)} MB.`,
+  );
+  console.log(`Manifest: ${relative(REPO_ROOT, join(REPO_ROOT, 'tools/content/manifest.json'))}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,57 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { REPO_ROOT } from './paths';
+
+export const MANIFEST_FILE = join(REPO_ROOT, 'tools', 'content', 'manifest.json');
+
+export const MANIFEST_NOTE =
+  'Stand-in content, made by tools/content/generate.ts until the programme supplies its own. ' +
+  'Pictures are drawn placeholders and text rendered in Poppins; recordings are French speech ' +
+  'synthesised by espeak-ng: robotic but intelligible, to be replaced by real voice recordings. ' +
+  'A file whose source is "programme" was replaced by the programme and is never overwritten.';
+
+export interface ManifestEntry {
+  /** From public/, exact case. */
+  file: string;
+  kind: 'picture' | 'animation' | 'sound';
+  look?: string;
+  /** What it shows or says. */
+  text: string;
+  form?: string;
+  /** Why the readings table chose its text or form. */
+  reading?: string;
+  source: 'stand-in' | 'programme';
+  /** Hash of what the stand-in was made from (text, form, size, settings, drawing). */
+  key: string;
+  /** Hash of the file's bytes as written; a file that no longer matches is the programme's own. */
+  sha256: string;
+  bytes: number;
+  /** Recordings: how long it sounds. */
+  seconds?: number;
+}
+
+export interface Manifest {
+  note: string;
+  settings: Record<string, unknown>;
+  files: ManifestEntry[];
+}
+
+export function sha256(data: Buffer | string): string {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+/** A short stable hash of what a stand-in is made from. */
+export function keyOf(recipe: unknown): string {
+  return sha256(JSON.stringify(recipe)).slice(0, 16);
+}
+
+export function readManifest(): Manifest | null {
+  if (!existsSync(MANIFEST_FILE)) return null;
+  return JSON.parse(readFileSync(MANIFEST_FILE, 'utf8')) as Manifest;
+}
+
+export function writeManifest(manifest: Manifest): void {
+  manifest.files.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
+  writeFileSync(MANIFEST_FILE, `${JSON.stringify(manifest, null, 1)}\n`);
+}
