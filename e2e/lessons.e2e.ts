@@ -104,9 +104,8 @@ describe('lesson 6 from the main menu', () => {
         .poll(() => lastSound(page), { timeout: 10_000 })
         .toMatchObject(playing(`audio/lecon6/text/phrase_${k + 1}.mp3`));
       await shot(page, `phrase-${k + 1}`);
-      // The phrase ends (its recording to its end; while the recordings are not packaged yet, its
-      // start fails and the reader goes on as after a failed phrase), then the reader pauses on the
-      // page's clock, which the test moves on: each frame stays until then, whatever the sound did.
+      // The phrase's recording plays to its end, then the reader pauses on the page's clock, which
+      // the test moves on: each frame stays until then.
       await expect
         .poll(
           async () => {
@@ -162,6 +161,62 @@ describe('lessons 1 to 12 at 1280 × 800', () => {
       }
       await page.keyboard.press('Escape');
       await lessonMenuShown(page);
+    }
+    await context.close();
+  });
+});
+
+/**
+ * Plain page script: a log of what every audio element does, in order, with the time on a clock
+ * the page's own timers don't move.
+ */
+const PLAYBACK_LOG = `
+  window.__playback = [];
+  const now = performance.now.bind(performance);
+  const name = (e) => e.src.replace(/^.*\\/assets\\//, '');
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!this.__logged) {
+      this.__logged = true;
+      for (const type of ['playing', 'ended', 'error'])
+        this.addEventListener(type, () =>
+          window.__playback.push({ type, src: name(this), at: now(), duration: this.duration }),
+        );
+    }
+    window.__playback.push({ type: 'play', src: name(this), at: now() });
+    return play.call(this);
+  };
+`;
+
+interface Playback {
+  type: 'play' | 'playing' | 'ended' | 'error';
+  src: string;
+  at: number;
+  duration?: number;
+}
+
+describe("lesson 6's reading text with its recordings", () => {
+  it('plays each phrase to its end before the next one starts', async () => {
+    const { context, page } = await lessonMenu(app, { initScript: PLAYBACK_LOG });
+    await openLesson(page, 6);
+    await page.getByText(LESSON_6_PHRASES[0]!, { exact: true }).click();
+    // The reader clears every frame once the last phrase has ended.
+    await expect.poll(() => litSlots(page), { timeout: 5_000 }).not.toEqual([]);
+    await expect.poll(() => litSlots(page), { timeout: 60_000, interval: 250 }).toEqual([]);
+
+    const log = await page.evaluate(() => (window as unknown as { __playback: Playback[] }).__playback);
+    const phrases = LESSON_6_PHRASES.map((_, k) => `audio/lecon6/text/phrase_${k + 1}.mp3`);
+    expect(log.filter((e) => e.type === 'error')).toEqual([]);
+    // Each phrase: asked to play, playing, ended, and only then the next one.
+    expect(log.filter((e) => e.type !== 'playing').map((e) => `${e.type} ${e.src}`)).toEqual(
+      phrases.flatMap((src) => [`play ${src}`, `ended ${src}`]),
+    );
+    for (const src of phrases) {
+      const playingAt = log.find((e) => e.type === 'playing' && e.src === src)!;
+      const ended = log.find((e) => e.type === 'ended' && e.src === src)!;
+      // A real recording of a sentence, heard through to its end.
+      expect(ended.duration).toBeGreaterThan(1);
+      expect(ended.at - playingAt.at).toBeGreaterThan(ended.duration! * 1000 * 0.9);
     }
     await context.close();
   });

@@ -78,7 +78,11 @@ function plan(asset: PackagedAsset): Planned {
   };
   if (asset.kind === 'sound') {
     const spoken = spokenText(text);
-    return { asset, spoken, entry: { ...common, key: keyOf({ spoken, SPEECH_SETTINGS }) } };
+    return {
+      asset,
+      spoken,
+      entry: { ...common, ...(spoken !== text ? { spoken } : {}), key: keyOf({ spoken, SPEECH_SETTINGS }) },
+    };
   }
   if (asset.kind === 'animation') {
     return { asset, entry: { ...common, key: keyOf({ letter: text, TRACING_SETTINGS }) } };

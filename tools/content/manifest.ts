@@ -27,6 +27,8 @@ export interface ManifestEntry {
   /** Hash of the file's bytes as written; a file that no longer matches is the programme's own. */
   sha256: string;
   bytes: number;
+  /** Recordings: the text as synthesised, where it differs (list numbers dropped, signs as words). */
+  spoken?: string;
   /** Recordings: how long it sounds. */
   seconds?: number;
 }
