@@ -1,5 +1,3 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   card,
   cardPicture,
@@ -16,21 +14,19 @@ import {
 import { checkPackaged, inventoryOf, type PackagedAsset } from './inventory';
 import { LESSON_SHEETS } from './lesson_sheets';
 
-/** Every file under public/assets/, from public/, with its name exactly as stored. */
-function packagedFiles(): Set<string> {
-  const root = join(process.cwd(), 'public');
-  const names = readdirSync(join(root, 'assets'), { recursive: true, withFileTypes: true });
-  return new Set(
-    names.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name).slice(root.length + 1)),
-  );
-}
+/** Every file under public/assets/, from public/, named exactly as stored (dot files too). */
+const packagedFiles = new Set(
+  Object.keys(import.meta.glob(['/public/assets/**/*', '/public/assets/**/.*'], { query: '?url' })).map(
+    (file) => file.replace('/public/', ''),
+  ),
+);
 
 const inventory = inventoryOf(LESSON_SHEETS.map(([, sheet]) => sheet));
 
 describe('the packaged files', () => {
   it('hold every file the code names, with exact case, and no recording of an empty name', () => {
     expect(inventory.assets.length).toBeGreaterThan(400);
-    expect(checkPackaged(inventory, packagedFiles())).toEqual([]);
+    expect(checkPackaged(inventory, packagedFiles)).toEqual([]);
   });
 
   it('give each file one meaning', () => {

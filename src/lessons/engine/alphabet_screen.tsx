@@ -5,7 +5,8 @@ import { PageView } from '../../ui/page_view';
 import { AlphabetState } from './alphabet_state';
 import styles from './alphabet.module.css';
 import { CardButton, CardContent } from './renderer';
-import { useWindowSize, type ScreenSize } from './screen_size';
+import { px, useWindowSize, type ScreenSize } from './screen_size';
+import { CARD_SIZE } from './builders';
 import type { AlphabetCard, AlphabetSheet } from './sheet';
 
 /** The view's margin on every side. */
@@ -32,8 +33,8 @@ function LetterPage({
           {cardsOfRow.map((c) => (
             <CardButton
               key={c.sound.path}
-              width={size.W / 6}
-              height={size.H / 9}
+              width={px(CARD_SIZE.w, size)}
+              height={px(CARD_SIZE.h, size)}
               label={c.face.kind === 'text' ? c.face.text : undefined}
               onTap={() => state.play(c.sound.path)}
             >

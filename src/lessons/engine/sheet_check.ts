@@ -1,5 +1,5 @@
 import { isUnrecordedSound } from '../../platform/audio/html_audio';
-import { readingsOf } from './builders';
+import { CARD_SIZE, readingsOf } from './builders';
 import { ruleSlots } from './rules';
 import type { AnySheet, Dim, LessonSheet, Node, Sound, Tap } from './sheet';
 
@@ -79,6 +79,7 @@ export function sheetPaths(sheet: AnySheet): SheetPaths {
             where: `page${p + 1}.card${i}`,
             role: 'card',
             says: c.sound.says,
+            size: CARD_SIZE,
           });
         paths.sounds.push({ sound: c.sound, where: `page${p + 1}.card${i}` });
       }),
