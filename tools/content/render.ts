@@ -4,10 +4,10 @@
  * PNG decoding the animations start from, and the embedded Poppins faces every picture's text uses.
  */
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { REPO_ROOT } from './paths';
 
 /** One picture to draw: a whole SVG document and its size in CSS pixels. */
 export interface PictureSource {
@@ -25,11 +25,17 @@ export interface RenderOptions {
 
 export type FontWeight = 400 | 600 | 700;
 
+// From this file's path, not `new URL(…, import.meta.url)`: Vite rewrites that form into a page
+// address when the tests load this module.
+const FONT_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../node_modules/@fontsource/poppins/files',
+);
 const fontData = new Map<FontWeight, string>();
 
 /** The Poppins file of one weight, as the font packages ship it. */
 export function poppinsFile(weight: FontWeight, ext: 'woff' | 'woff2'): string {
-  return join(REPO_ROOT, `node_modules/@fontsource/poppins/files/poppins-latin-${weight}-normal.${ext}`);
+  return join(FONT_DIR, `poppins-latin-${weight}-normal.${ext}`);
 }
 
 /**
@@ -51,12 +57,16 @@ export function pngSize(png: Buffer): { width: number; height: number } {
 
 const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
-/** Pixels of an 8-bit RGBA PNG (what Chromium writes), four bytes a pixel. */
+/**
+ * Pixels of an 8-bit RGBA or RGB PNG (what Chromium writes: RGB when every pixel is opaque), as
+ * four bytes a pixel.
+ */
 export function decodeRgbaPng(png: Buffer): { width: number; height: number; rgba: Buffer } {
   if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('pas un PNG');
   const { width, height } = pngSize(png);
-  if (png[24] !== 8 || png[25] !== 6 || png[28] !== 0)
-    throw new Error('PNG RGBA 8 bits non entrelacé attendu');
+  const channels = png[25] === 6 ? 4 : png[25] === 2 ? 3 : 0;
+  if (png[24] !== 8 || channels === 0 || png[28] !== 0)
+    throw new Error('PNG RGBA ou RGB 8 bits non entrelacé attendu');
   const idat: Buffer[] = [];
   for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
@@ -64,16 +74,16 @@ export function decodeRgbaPng(png: Buffer): { width: number; height: number; rgb
     at += 12 + length;
   }
   const filtered = inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const rgba = Buffer.alloc(height * stride);
+  const stride = width * channels;
+  const pixels = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y++) {
     const type = filtered[y * (stride + 1)];
     const line = filtered.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     const row = y * stride;
     for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? rgba[row + x - 4] : 0;
-      const up = y > 0 ? rgba[row - stride + x] : 0;
-      const upLeft = x >= 4 && y > 0 ? rgba[row - stride + x - 4] : 0;
+      const left = x >= channels ? pixels[row + x - channels] : 0;
+      const up = y > 0 ? pixels[row - stride + x] : 0;
+      const upLeft = x >= channels && y > 0 ? pixels[row - stride + x - channels] : 0;
       let predictor = 0;
       if (type === 1) predictor = left;
       else if (type === 2) predictor = up;
@@ -83,9 +93,12 @@ export function decodeRgbaPng(png: Buffer): { width: number; height: number; rgb
         const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
         predictor = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
       }
-      rgba[row + x] = (line[x] + predictor) & 255;
+      pixels[row + x] = (line[x] + predictor) & 255;
     }
   }
+  if (channels === 4) return { width, height, rgba: pixels };
+  const rgba = Buffer.alloc(width * height * 4, 255);
+  for (let i = 0; i < width * height; i++) pixels.copy(rgba, i * 4, i * 3, i * 3 + 3);
   return { width, height, rgba };
 }
 
