@@ -1,6 +1,6 @@
 /**
  * A contact sheet of the stand-in pictures, for looking at them before they are written for real:
- * text pictures in each form, illustrations, the twelve symbols and frames of tracing animations
+ * text pictures in each form, every letter of the handwriting, illustrations, the twelve symbols and frames of tracing animations
  * (decoded by Chromium itself from the GIF bytes), each at the size the app shows it.
  *
  *   npx tsx tools/content/preview_pictures.ts [--out=/tmp/pictures_preview.png]
@@ -12,11 +12,14 @@ import { writeFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../chromium';
+import { CAPITAL_LETTERS, SMALL_LETTERS } from './handwriting';
 import { illustrationPicture, SYMBOL_NAMES, symbolPicture, textPicture, type TextForm } from './pictures';
 import { renderPictures, type PictureSource } from './render';
 import { tracingGif } from './tracing';
 
 const CARD = { w: 213, h: 89 };
+/** Every letter of the handwriting, one by one. */
+const HAND = { w: 60, h: 90 };
 const FORMS: readonly (TextForm | undefined)[] = [undefined, 'small', 'capital', 'script', 'scriptCapital'];
 const CAPTIONS = ['une tomate', 'des légumes', 'Après 6 jours de vente, Moya se repose le dimanche.'];
 const TRACED = ['a', 'g', 'k'] as const;
@@ -84,6 +87,18 @@ function shownPictures(): Shown[] {
     w: 180,
     h: 180,
   });
+  for (const [letters, form] of [
+    [SMALL_LETTERS, 'script'],
+    [CAPITAL_LETTERS, 'scriptCapital'],
+  ] as const) {
+    for (const letter of letters)
+      shown.push({
+        label: letter,
+        source: textPicture(letter, { form, size: HAND }),
+        format: 'png',
+        ...HAND,
+      });
+  }
   for (const name of SYMBOL_NAMES)
     shown.push({ label: name, source: symbolPicture(name), format: 'png', w: 90, h: 90 });
   return shown;
