@@ -10,10 +10,10 @@
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './chromium';
 import { fontFace, renderPictures, type PictureSource } from './content/render';
+import { runWithChromium } from './content/script';
 
 /** One picture: its path under the assets folder, its SVG source and its size in pixels. */
 export interface Picture extends PictureSource {
@@ -332,25 +332,13 @@ export async function writeTilePreview(browser: Browser, assetsDir: string, file
   }
 }
 
-async function main(): Promise<void> {
+runWithChromium(import.meta.url, async (browser) => {
   const preview = process.argv.find((arg) => arg.startsWith('--preview='))?.slice('--preview='.length);
-  const browser = await launchChromium();
-  try {
-    for (const { path, bytes } of await writePictures(browser, SHELL_PICTURES, ASSETS_DIR)) {
-      console.log(`${path}\t${bytes} octets`);
-    }
-    if (preview) {
-      await writeTilePreview(browser, ASSETS_DIR, preview);
-      console.log(`aperçu : ${preview}`);
-    }
-  } finally {
-    await browser.close();
+  for (const { path, bytes } of await writePictures(browser, SHELL_PICTURES, ASSETS_DIR)) {
+    console.log(`${path}\t${bytes} octets`);
   }
-}
-
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+  if (preview) {
+    await writeTilePreview(browser, ASSETS_DIR, preview);
+    console.log(`aperçu : ${preview}`);
+  }
+});
