@@ -29,9 +29,9 @@ function n(value: number): string {
 }
 
 /**
- * An elliptic arc as cubic pieces, from `from` to `to` degrees (0° at the right, counting
+ * An elliptic arc as cubic Bézier segments, from `from` to `to` degrees (0° at the right, counting
  * anticlockwise on the page; a smaller `to` turns clockwise), going on from the pen's current point,
- * which must be the arc's start. Pieces break at every quarter turn, so their control points stay
+ * which must be the arc's start. Segments break at every quarter turn, so their control points stay
  * within the ellipse's box.
  */
 function arcOn(cx: number, cy: number, rx: number, ry: number, from: number, to: number): string {
