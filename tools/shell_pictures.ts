@@ -10,17 +10,14 @@
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { fontFace, renderPictures, type PictureSource } from './content/render';
+import { runWithChromium } from './content/script';
 
 /** One picture: its path under the assets folder, its SVG source and its size in pixels. */
-export interface Picture {
+export interface Picture extends PictureSource {
   path: string;
-  svg: string;
-  width: number;
-  height: number;
 }
 
 export interface RenderedPicture {
@@ -259,19 +256,12 @@ function updatePicture(): string {
   );
 }
 
-/** Poppins Bold, embedded so the letters look the same on every machine. */
-function emblemFontFace(): string {
-  const file = join(REPO_ROOT, 'node_modules/@fontsource/poppins/files/poppins-latin-700-normal.woff2');
-  const data = readFileSync(file).toString('base64');
-  return `@font-face{font-family:Emblem;font-weight:700;src:url(data:font/woff2;base64,${data}) format('woff2')}`;
-}
-
 function splashEmblem(): string {
   const text = `font-family="Emblem" font-weight="700" font-size="44" text-anchor="middle"`;
   return svgDocument(
     400,
     400,
-    `<defs><style>${emblemFontFace()}</style></defs>` +
+    `<defs><style>${fontFace('Emblem', 700)}</style></defs>` +
       `<circle cx="200" cy="200" r="195" fill="${WHITE}" stroke="${INK}" stroke-width="6"/>` +
       `<circle cx="200" cy="200" r="178" fill="none" stroke="${TILE_AMBER}" stroke-width="7"/>` +
       openBook(200, 1.6, 10, [118, 132]) +
@@ -292,195 +282,13 @@ export const SHELL_PICTURES: readonly Picture[] = [
   { path: 'icons/update.png', svg: updatePicture(), width: 300, height: 300 },
 ];
 
-function pngSize(png: Buffer): { width: number; height: number } {
-  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
-}
-
-const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-
-/** Pixels of an 8-bit RGBA PNG (what Chromium writes), four bytes a pixel. */
-export function decodeRgbaPng(png: Buffer): { width: number; height: number; rgba: Buffer } {
-  if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('pas un PNG');
-  const { width, height } = pngSize(png);
-  if (png[24] !== 8 || png[25] !== 6 || png[28] !== 0)
-    throw new Error('PNG RGBA 8 bits non entrelacé attendu');
-  const idat: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const filtered = inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const rgba = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const type = filtered[y * (stride + 1)];
-    const line = filtered.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const row = y * stride;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? rgba[row + x - 4] : 0;
-      const up = y > 0 ? rgba[row - stride + x] : 0;
-      const upLeft = x >= 4 && y > 0 ? rgba[row - stride + x - 4] : 0;
-      let predictor = 0;
-      if (type === 1) predictor = left;
-      else if (type === 2) predictor = up;
-      else if (type === 3) predictor = (left + up) >> 1;
-      else if (type === 4) {
-        const p = left + up - upLeft;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        predictor = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      rgba[row + x] = (line[x] + predictor) & 255;
-    }
-  }
-  return { width, height, rgba };
-}
-
-type Rgba = [number, number, number, number];
-
-function unpack(key: number): Rgba {
-  return [(key >>> 24) & 255, (key >>> 16) & 255, (key >>> 8) & 255, key & 255];
-}
-
-/** Distance on premultiplied colours, so that nearly transparent pixels count for little. */
-function distance(a: Rgba, b: Rgba): number {
-  const [ar, ag, ab, aa] = a;
-  const [br, bg, bb, ba] = b;
-  const dr = (ar * aa - br * ba) / 255;
-  const dg = (ag * aa - bg * ba) / 255;
-  const db = (ab * aa - bb * ba) / 255;
-  const da = aa - ba;
-  return dr * dr + dg * dg + db * db + da * da;
-}
-
-/** At most `size` colours for the given ones: median cut, each box giving its weighted mean. */
-function medianCut(colours: { rgba: Rgba; count: number }[], size: number): Rgba[] {
-  if (size <= 0 || colours.length === 0) return [];
-  const boxes = [colours];
-  while (boxes.length < size) {
-    let widest = -1;
-    let channel = 0;
-    let spread = 0;
-    boxes.forEach((box, index) => {
-      if (box.length < 2) return;
-      for (let c = 0; c < 4; c++) {
-        const values = box.map((colour) => colour.rgba[c]);
-        const range = Math.max(...values) - Math.min(...values);
-        if (range > spread) [widest, channel, spread] = [index, c, range];
-      }
-    });
-    if (widest < 0) break;
-    const box = boxes[widest].sort((a, b) => a.rgba[channel] - b.rgba[channel]);
-    const half = box.reduce((sum, colour) => sum + colour.count, 0) / 2;
-    let cut = 1;
-    for (let seen = box[0].count; cut < box.length - 1 && seen + box[cut].count <= half; cut++)
-      seen += box[cut].count;
-    boxes.splice(widest, 1, box.slice(0, cut), box.slice(cut));
-  }
-  return boxes.map((box) => {
-    const total = box.reduce((sum, colour) => sum + colour.count, 0);
-    return [0, 1, 2, 3].map((c) =>
-      Math.round(box.reduce((sum, colour) => sum + colour.rgba[c] * colour.count, 0) / total),
-    ) as Rgba;
-  });
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/**
- * The same picture as an indexed PNG of at most 256 colours, several times smaller than the RGBA
- * screenshot. Flat fills keep their exact colour; only anti-aliased edges share palette entries.
- */
-export function compactPng(png: Buffer): Buffer {
-  const { width, height, rgba } = decodeRgbaPng(png);
-  const pixels = width * height;
-  const keys = new Uint32Array(pixels);
-  const counts = new Map<number, number>();
-  for (let i = 0; i < pixels; i++) {
-    // Every fully transparent pixel is the same colour, whatever its RGB.
-    const key = rgba[i * 4 + 3] === 0 ? 0 : rgba.readUInt32BE(i * 4);
-    keys[i] = key;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  const byCount = [...counts].sort((a, b) => b[1] - a[1]);
-  let palette: Rgba[];
-  if (byCount.length <= 256) {
-    palette = byCount.map(([key]) => unpack(key));
-  } else {
-    const flat = byCount.filter(([, count]) => count >= 24).slice(0, 96);
-    const rest = byCount.slice(flat.length).map(([key, count]) => ({ rgba: unpack(key), count }));
-    palette = [...flat.map(([key]) => unpack(key)), ...medianCut(rest, 256 - flat.length)];
-  }
-  // Translucent entries first, so tRNS can stop at the last of them.
-  palette.sort((a, b) => Number(a[3] === 255) - Number(b[3] === 255));
-  const indexOf = new Map<number, number>();
-  for (const key of counts.keys()) {
-    const colour = unpack(key);
-    let best = 0;
-    for (let i = 1; i < palette.length; i++) {
-      if (distance(colour, palette[i]) < distance(colour, palette[best])) best = i;
-    }
-    indexOf.set(key, best);
-  }
-  const lines = Buffer.alloc(height * (width + 1));
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) lines[y * (width + 1) + 1 + x] = indexOf.get(keys[y * width + x]) ?? 0;
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8);
-  const translucent = palette.filter((colour) => colour[3] < 255).length;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngChunk('IHDR', header),
-    pngChunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
-    ...(translucent > 0
-      ? [pngChunk('tRNS', Buffer.from(palette.slice(0, translucent).map((c) => c[3])))]
-      : []),
-    pngChunk('IDAT', deflateSync(lines, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Renders each picture to compact PNG bytes, in order; fails if a picture comes out at another size. */
-export async function renderPictures(browser: Browser, pictures: readonly Picture[]): Promise<Buffer[]> {
-  const page = await browser.newPage({ viewport: { width: 1024, height: 1024 }, deviceScaleFactor: 1 });
-  try {
-    const result: Buffer[] = [];
-    for (const picture of pictures) {
-      await page.setContent(picture.svg);
-      // Embedded fonts load asynchronously; without this the text could fall back to a system font.
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
-      const size = pngSize(png);
-      if (size.width !== picture.width || size.height !== picture.height) {
-        throw new Error(
-          `${picture.path}: ${size.width}×${size.height} au lieu de ${picture.width}×${picture.height}`,
-        );
-      }
-      result.push(compactPng(png));
-    }
-    return result;
-  } finally {
-    await page.close();
-  }
-}
-
 /** Renders the pictures and writes them under `outDir`. */
 export async function writePictures(
   browser: Browser,
   pictures: readonly Picture[],
   outDir: string,
 ): Promise<RenderedPicture[]> {
-  const pngs = await renderPictures(browser, pictures);
+  const pngs = await renderPictures(browser, pictures, { format: 'png', scale: 1 });
   const written: RenderedPicture[] = [];
   for (const [i, picture] of pictures.entries()) {
     const file = join(outDir, picture.path);
@@ -524,25 +332,13 @@ export async function writeTilePreview(browser: Browser, assetsDir: string, file
   }
 }
 
-async function main(): Promise<void> {
+runWithChromium(import.meta.url, async (browser) => {
   const preview = process.argv.find((arg) => arg.startsWith('--preview='))?.slice('--preview='.length);
-  const browser = await launchChromium();
-  try {
-    for (const { path, bytes } of await writePictures(browser, SHELL_PICTURES, ASSETS_DIR)) {
-      console.log(`${path}\t${bytes} octets`);
-    }
-    if (preview) {
-      await writeTilePreview(browser, ASSETS_DIR, preview);
-      console.log(`aperçu : ${preview}`);
-    }
-  } finally {
-    await browser.close();
+  for (const { path, bytes } of await writePictures(browser, SHELL_PICTURES, ASSETS_DIR)) {
+    console.log(`${path}\t${bytes} octets`);
   }
-}
-
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+  if (preview) {
+    await writeTilePreview(browser, ASSETS_DIR, preview);
+    console.log(`aperçu : ${preview}`);
+  }
+});
