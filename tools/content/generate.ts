@@ -33,7 +33,15 @@ import { illustrationPicture, symbolPicture, textPicture } from './pictures';
 import { readingOf } from './readings';
 import { renderPictures, type PictureSource } from './render';
 import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
-import { TRACING_SETTINGS, tracingGif } from './tracing';
+import { handwrittenGlyph } from './handwriting';
+import { tracingGif } from './tracing';
+
+/** The animations' timing and drawing live in code: a change to it makes every one again. */
+const TRACING_SOURCE = sha256(
+  ['tracing.ts', 'gif.ts']
+    .map((file) => readFileSync(join(REPO_ROOT, 'tools', 'content', file), 'utf8'))
+    .join(''),
+);
 
 /** Pictures are drawn at twice their size on the reference tablet, for sharp dense screens. */
 const PICTURE_SCALE = 2;
@@ -85,7 +93,8 @@ function plan(asset: PackagedAsset): Planned {
     };
   }
   if (asset.kind === 'animation') {
-    return { asset, entry: { ...common, key: keyOf({ letter: text, TRACING_SETTINGS }) } };
+    const drawing = { glyph: handwrittenGlyph(text), animation: TRACING_SOURCE };
+    return { asset, entry: { ...common, key: keyOf({ letter: text, drawing }) } };
   }
   const format = formatOf(asset.file);
   let source: PictureSource;
@@ -226,7 +235,7 @@ async function main(): Promise<void> {
 
   const manifest: Manifest = {
     note: MANIFEST_NOTE,
-    settings: { speech: SPEECH_SETTINGS, pictureScale: PICTURE_SCALE, tracing: TRACING_SETTINGS },
+    settings: { speech: SPEECH_SETTINGS, pictureScale: PICTURE_SCALE },
     files: entries,
   };
   writeManifest(manifest);

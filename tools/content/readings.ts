@@ -4,13 +4,12 @@
  * speaks, the card a picture sits on); this table refines it, file by file, and says why.
  */
 
-/** How a letter is drawn: printed small or capital, or handwritten. */
-export type LetterForm = 'small' | 'capital' | 'script' | 'scriptCapital';
+import type { TextForm } from './pictures';
 
 export interface Reading {
   /** What the picture shows, or the recording says, instead of the inventory's text. */
   readonly text?: string;
-  readonly form?: LetterForm;
+  readonly form?: TextForm;
   /** Why: shown in the manifest, so the programme sees what was decided. */
   readonly why: string;
 }
