@@ -89,6 +89,11 @@ describe('the alphabet board and the tracing screen', () => {
     await page.getByText('La lettre g').waitFor();
     await expect.poll(() => sounds).toContain('assets/audio/alphabet_lecture/lireg.mp3');
     await shot(page, 'lettre-g');
+    // The tracing animation is a real GIF, drawn stroke by stroke: a second later the pen is on its way.
+    const tracing = page.locator('img[src$="assets/ecriture/g.gif"]');
+    await expect.poll(() => tracing.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300);
+    await page.waitForTimeout(1_200);
+    await shot(page, 'lettre-g-trace');
     await page.getByRole('button', { name: 'Lettre suivante' }).click();
     await page.getByText('La lettre h').waitFor();
     await shot(page, 'lettre-h');
