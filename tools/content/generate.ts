@@ -20,6 +20,7 @@ import { launchChromium } from '../chromium';
 import { SHELL_PICTURES } from '../shell_pictures';
 import { loadInventory } from './load_inventory';
 import {
+  fateOf,
   keyOf,
   MANIFEST_NOTE,
   readManifest,
@@ -194,12 +195,11 @@ async function main(): Promise<void> {
     const path = join(PUBLIC_DIR, asset.file);
     const onDisk = existsSync(path) ? readFileSync(path) : null;
     const sum = onDisk && sha256(onDisk);
-    const ours = before !== undefined && before.source === 'stand-in' && before.sha256 === sum;
-    if (onDisk && !ours) {
-      // Not the stand-in we wrote: the programme's own file.
-      entries.push({ ...planned.entry, source: 'programme', sha256: sum!, bytes: onDisk.length });
-    } else if (ours && before.key === planned.entry.key) {
-      entries.push(before);
+    const fate = fateOf(before, planned.entry.key, sum);
+    if (fate === 'programme') {
+      entries.push({ ...planned.entry, source: 'programme', sha256: sum!, bytes: onDisk!.length });
+    } else if (fate === 'current') {
+      entries.push(before!);
     } else if (only !== undefined && !asset.file.startsWith(only)) {
       if (before) entries.push(before);
     } else {

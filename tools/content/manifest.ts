@@ -57,3 +57,18 @@ export function writeManifest(manifest: Manifest): void {
   manifest.files.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
   writeFileSync(MANIFEST_FILE, `${JSON.stringify(manifest, null, 1)}\n`);
 }
+
+/**
+ * What becomes of a file: kept as the programme's own when its bytes are not the stand-in last
+ * written there (`sum` is the hash of the bytes on disk, null when there are none), kept when it is
+ * that stand-in and what it is made from (`key`) is unchanged, made again otherwise.
+ */
+export function fateOf(
+  before: ManifestEntry | undefined,
+  key: string,
+  sum: string | null,
+): 'programme' | 'current' | 'make' {
+  const ours = before !== undefined && before.source === 'stand-in' && before.sha256 === sum;
+  if (sum !== null && !ours) return 'programme';
+  return ours && before.key === key ? 'current' : 'make';
+}

@@ -33,7 +33,7 @@ const SIGN_WORDS: readonly [RegExp, string][] = [
  */
 export function spokenText(says: string): string {
   let text = says.replace(/[’‘]/g, "'").replace(/\s+/g, ' ').trim();
-  text = text.replace(/^\d+\s?[.-]\s+/, '');
+  text = text.replace(/^\d+[.-]\s+/, '');
   text = text.replace(
     /\b(\d{1,3})((?: \d{3})+)\b/g,
     (_m, head: string, groups: string) => head + groups.replace(/ /g, ''),

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { fateOf, type ManifestEntry } from './manifest';
+
+const standIn: ManifestEntry = {
+  file: 'assets/audio/lecon6/la.mp3',
+  kind: 'sound',
+  text: 'la',
+  source: 'stand-in',
+  key: 'k1',
+  sha256: 'written',
+  bytes: 10,
+};
+
+describe('what becomes of a packaged file', () => {
+  it.each<[string, ManifestEntry | undefined, string, string | null, ReturnType<typeof fateOf>]>([
+    ['the stand-in as written, unchanged recipe', standIn, 'k1', 'written', 'current'],
+    ['the stand-in as written, its text changed', standIn, 'k2', 'written', 'make'],
+    ['other bytes where a stand-in was: the programme replaced it', standIn, 'k1', 'theirs', 'programme'],
+    [
+      'the programme’s file, still there',
+      { ...standIn, source: 'programme', sha256: 'theirs' },
+      'k1',
+      'theirs',
+      'programme',
+    ],
+    ['the programme’s file, removed since', { ...standIn, source: 'programme' }, 'k1', null, 'make'],
+    ['a file the manifest never listed', undefined, 'k1', 'theirs', 'programme'],
+    ['a new path', undefined, 'k1', null, 'make'],
+    ['a stand-in deleted by hand', standIn, 'k1', null, 'make'],
+  ])('%s', (_case, before, key, sum, fate) => {
+    expect(fateOf(before, key, sum)).toBe(fate);
+  });
+});
