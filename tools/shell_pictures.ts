@@ -1,28 +1,20 @@
 /**
- * Stand-in pictures for the app shell (splash, menu tiles, update screen), drawn as inline SVG and
- * rendered to PNG by Chromium. The programme replaces them with its own artwork later; until then
- * the files under public/assets/ are regenerated with:
+ * Stand-in pictures for the app shell (splash, menu tiles, update screen), drawn as inline SVG; the
+ * content generator (tools/content/generate.ts) renders them into public/assets/. The programme
+ * replaces them with its own artwork later. To look at the menu tiles on their card colours:
  *
  *   npx tsx tools/shell_pictures.ts [--preview=/tmp/tiles.png]
- *
- * --preview also writes one picture of the menu tiles on their card colours, for review.
  */
 import { readFileSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { fontFace, renderPictures, type PictureSource } from './content/render';
+import { fontFace, type PictureSource } from './content/render';
 import { runWithChromium } from './content/script';
 
 /** One picture: its path under the assets folder, its SVG source and its size in pixels. */
 export interface Picture extends PictureSource {
   path: string;
-}
-
-export interface RenderedPicture {
-  path: string;
-  bytes: number;
 }
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -282,23 +274,6 @@ export const SHELL_PICTURES: readonly Picture[] = [
   { path: 'icons/update.png', svg: updatePicture(), width: 300, height: 300 },
 ];
 
-/** Renders the pictures and writes them under `outDir`. */
-export async function writePictures(
-  browser: Browser,
-  pictures: readonly Picture[],
-  outDir: string,
-): Promise<RenderedPicture[]> {
-  const pngs = await renderPictures(browser, pictures, { format: 'png', scale: 1 });
-  const written: RenderedPicture[] = [];
-  for (const [i, picture] of pictures.entries()) {
-    const file = join(outDir, picture.path);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, pngs[i]);
-    written.push({ path: picture.path, bytes: pngs[i].length });
-  }
-  return written;
-}
-
 const PREVIEW_TILES: readonly { path: string; card: string }[] = [
   { path: 'icons/preicon.png', card: TILE_AMBER },
   { path: 'icons/book.png', card: TILE_AMBER },
@@ -333,12 +308,8 @@ export async function writeTilePreview(browser: Browser, assetsDir: string, file
 }
 
 runWithChromium(import.meta.url, async (browser) => {
-  const preview = process.argv.find((arg) => arg.startsWith('--preview='))?.slice('--preview='.length);
-  for (const { path, bytes } of await writePictures(browser, SHELL_PICTURES, ASSETS_DIR)) {
-    console.log(`${path}\t${bytes} octets`);
-  }
-  if (preview) {
-    await writeTilePreview(browser, ASSETS_DIR, preview);
-    console.log(`aperçu : ${preview}`);
-  }
+  const preview =
+    process.argv.find((arg) => arg.startsWith('--preview='))?.slice('--preview='.length) ?? '/tmp/tiles.png';
+  await writeTilePreview(browser, ASSETS_DIR, preview);
+  console.log(`aperçu : ${preview}`);
 });
