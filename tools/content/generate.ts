@@ -186,6 +186,18 @@ async function main(): Promise<void> {
     console.error(`One file named with two meanings:\n  ${inventory.conflicts.join('\n  ')}`);
     process.exit(1);
   }
+  // A stand-in must say or show something: never guess a text from a bare file name.
+  const unpaired = inventory.assets.filter(
+    (a) =>
+      (a.kind === 'sound' ? a.says : a.kind === 'picture' && a.look === 'shell' ? '-' : a.shows).trim() ===
+      '',
+  );
+  if (unpaired.length > 0) {
+    console.error(
+      `No text to say or show for:\n  ${unpaired.map((a) => `${a.file} (${a.uses.join(', ')})`).join('\n  ')}`,
+    );
+    process.exit(1);
+  }
   const previous = new Map((readManifest()?.files ?? []).map((e) => [e.file, e]));
   const entries: ManifestEntry[] = [];
   const todo: Planned[] = [];
