@@ -7,8 +7,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
+import { PUBLIC_DIR } from './content/paths';
 import { fontFace, type PictureSource } from './content/render';
 import { runWithChromium } from './content/script';
 
@@ -17,8 +17,7 @@ export interface Picture extends PictureSource {
   path: string;
 }
 
-const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const ASSETS_DIR = join(REPO_ROOT, 'public', 'assets');
+const ASSETS_DIR = join(PUBLIC_DIR, 'assets');
 
 // Card colours of the main menu, used by the preview.
 const TILE_AMBER = '#fcca0c';

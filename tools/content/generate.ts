@@ -22,6 +22,7 @@ import { loadInventory } from './load_inventory';
 import {
   fateOf,
   keyOf,
+  MANIFEST_FILE,
   MANIFEST_NOTE,
   readManifest,
   sha256,
@@ -34,12 +35,11 @@ import { illustrationPicture, symbolPicture, textPicture } from './pictures';
 import { readingOf } from './readings';
 import { renderPictures, type PictureSource } from './render';
 import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
-import { handwrittenGlyph } from './handwriting';
 import { tracingGif } from './tracing';
 
-/** The animations' timing and drawing live in code: a change to it makes every one again. */
+/** The animations' strokes, timing and drawing live in code: a change to it makes every one again. */
 const TRACING_SOURCE = sha256(
-  ['tracing.ts', 'gif.ts']
+  ['tracing.ts', 'gif.ts', 'handwriting.ts', 'pictures.ts']
     .map((file) => readFileSync(join(REPO_ROOT, 'tools', 'content', file), 'utf8'))
     .join(''),
 );
@@ -52,7 +52,7 @@ interface Planned {
   asset: PackagedAsset;
   entry: Omit<ManifestEntry, 'sha256' | 'bytes' | 'source'>;
   /** Pictures: what to render. */
-  picture?: PictureSource & { format: 'png' | 'jpeg' };
+  picture?: PictureSource & { format: 'png' | 'jpeg'; scale: number };
   /** Recordings: the text espeak-ng reads. */
   spoken?: string;
 }
@@ -60,7 +60,6 @@ interface Planned {
 interface Made {
   bytes: Buffer;
   seconds?: number;
-  odd?: string | null;
 }
 
 function baseName(file: string): string {
@@ -94,8 +93,7 @@ function plan(asset: PackagedAsset): Planned {
     };
   }
   if (asset.kind === 'animation') {
-    const drawing = { glyph: handwrittenGlyph(text), animation: TRACING_SOURCE };
-    return { asset, entry: { ...common, key: keyOf({ letter: text, drawing }) } };
+    return { asset, entry: { ...common, key: keyOf({ letter: text, drawing: TRACING_SOURCE }) } };
   }
   const format = formatOf(asset.file);
   let source: PictureSource;
@@ -119,7 +117,7 @@ function plan(asset: PackagedAsset): Planned {
   const scale = asset.look === 'shell' ? 1 : PICTURE_SCALE;
   return {
     asset,
-    picture: { ...source, format },
+    picture: { ...source, format, scale },
     entry: {
       ...common,
       look: asset.look,
@@ -145,15 +143,11 @@ async function make(
   const sounds = planned.filter((p) => p.spoken !== undefined);
   await pool(sounds, 8, async (p) => {
     const { mp3, loudness } = await synthesise(p.spoken!);
-    made.set(p.asset.file, { bytes: mp3, seconds: loudness.voiced, odd: oddRecording(p.spoken!, loudness) });
+    made.set(p.asset.file, { bytes: mp3, seconds: loudness.voiced });
   });
   for (const format of ['png', 'jpeg'] as const) {
     for (const scale of [1, PICTURE_SCALE]) {
-      const batch = planned.filter(
-        (p) =>
-          p.picture?.format === format &&
-          (p.asset.kind === 'picture' && p.asset.look === 'shell' ? 1 : PICTURE_SCALE) === scale,
-      );
+      const batch = planned.filter((p) => p.picture?.format === format && p.picture.scale === scale);
       if (batch.length === 0) continue;
       const files = await renderPictures(
         await browser(),
@@ -229,7 +223,6 @@ async function main(): Promise<void> {
   const made = await make(todo, async () => (browser ??= await launchChromium())).finally(() =>
     (browser as Browser | null)?.close(),
   );
-  const odd: string[] = [];
   for (const p of todo) {
     const result = made.get(p.asset.file)!;
     const path = join(PUBLIC_DIR, p.asset.file);
@@ -242,7 +235,6 @@ async function main(): Promise<void> {
       bytes: result.bytes.length,
       ...(result.seconds !== undefined ? { seconds: Math.round(result.seconds * 100) / 100 } : {}),
     });
-    if (result.odd) odd.push(`${p.asset.file}: ${result.odd} ("${p.spoken}")`);
   }
 
   const manifest: Manifest = {
@@ -252,12 +244,17 @@ async function main(): Promise<void> {
   };
   writeManifest(manifest);
 
-  const made_ = new Set(todo.map((p) => p.asset.file));
+  const madeNow = new Set(todo.map((p) => p.asset.file));
+  const odd: string[] = [];
   console.log('\nRecordings (seconds of speech, size):');
-  for (const e of manifest.files.filter((f) => f.kind === 'sound'))
+  for (const e of manifest.files.filter((f) => f.kind === 'sound')) {
     console.log(
-      `  ${made_.has(e.file) ? '*' : ' '} ${e.file}\t${e.seconds ?? '?'} s\t${kb(e.bytes)}\t"${e.text}"`,
+      `  ${madeNow.has(e.file) ? '*' : ' '} ${e.file}\t${e.seconds ?? '?'} s\t${kb(e.bytes)}\t"${e.text}"`,
     );
+    const spoken = e.spoken ?? e.text;
+    const oddness = e.seconds !== undefined && oddRecording(spoken, { voiced: e.seconds, total: e.seconds });
+    if (oddness) odd.push(`${e.file}: ${oddness} ("${spoken}")`);
+  }
   if (odd.length > 0) console.log(`\nRecordings to listen to again:\n  ${odd.join('\n  ')}`);
 
   const named = new Set(inventory.assets.map((a) => a.file));
@@ -267,7 +264,7 @@ async function main(): Promise<void> {
   console.log(
     `\n${todo.length} made (* above); public/assets/ holds ${(total / 1024 / 1024).toFixed(1)} MB.`,
   );
-  console.log(`Manifest: ${relative(REPO_ROOT, join(REPO_ROOT, 'tools/content/manifest.json'))}`);
+  console.log(`Manifest: ${relative(REPO_ROOT, MANIFEST_FILE)}`);
 }
 
 main().catch((error: unknown) => {
