@@ -18,7 +18,7 @@ const lirePath = (letter: string) => `audio/alphabet_lecture/lire${letter}.mp3`;
 
 /** What the tracing screen shows: its heading and the animation in its card. */
 function tracing(): { heading: string; animation: string | undefined } {
-  const card = screen.getByLabelText(/^Tracé de la lettre/);
+  const card = screen.getByRole('img', { name: /^Tracé de la lettre/ });
   return {
     heading: screen.getByText(/^La lettre /).textContent ?? '',
     animation: card.querySelector('img')?.getAttribute('src') ?? undefined,

@@ -16,7 +16,9 @@ export function Ecrire({ title }: { title: string }) {
       <p className={styles.heading}>{'La lettre ' + state.letter}</p>
       <p className={styles.blank} />
       <div className={common.row}>
-        <Card className={styles.animation} aria-label={'Tracé de la lettre ' + state.letter}>
+        {/* One picture to assistive technology: the card, named after its letter, stands for the
+            animation it holds (an aria-label needs a role that allows it). */}
+        <Card className={styles.animation} role="img" aria-label={'Tracé de la lettre ' + state.letter}>
           {state.image && <AssetPicture path={state.image} height={200} width={200} fit="scale-down" />}
         </Card>
         <div className={styles.cards}>
