@@ -112,6 +112,10 @@ describe('the replies', () => {
 
   it.each([
     ['another text', (http: FakeTransport) => http.replyJson('NO')],
+    ...['__proto__', 'constructor', 'toString'].map((word): [string, (http: FakeTransport) => void] => [
+      `the text "${word}"`,
+      (http) => http.replyJson(word),
+    ]),
     ['a number', (http: FakeTransport) => http.replyJson(5)],
     ['an object', (http: FakeTransport) => http.replyJson({ ok: true })],
     [

@@ -11,6 +11,7 @@ import {
   storeLearnerRecord,
   type LearnerRecord,
 } from './learner_record';
+import { LEARNER_KEYS, storedLearnerKeys } from '../test/learner';
 
 const blank: Omit<LearnerRecord, 'id'> = {
   nom: '',
@@ -138,17 +139,20 @@ describe('storeLearnerRecord', () => {
     expect(backend.saved.get('appBlock')).toEqual(text('YES'));
   });
 
-  it('resolves false when a write fails, with every value still in memory', async () => {
-    const backend = new FakePreferencesBackend();
-    backend.failWrites = true;
-    const store = new PreferencesStore({}, backend, new RecordingLogger());
-    await expect(storeLearnerRecord(store, record)).resolves.toBe(false);
-    expect([store.getString('nom'), store.getInt('symbol'), store.getString('appBlock')]).toEqual([
-      'Adjoua Kouassi Aimée',
-      12,
-      'YES',
-    ]);
-  });
+  it.each(LEARNER_KEYS.slice(0, -1))(
+    'ends at a refused write of "%s": nothing after it is written, appBlock neither in memory nor stored',
+    async (refused) => {
+      const backend = new FakePreferencesBackend();
+      backend.refusedKeys.add(refused);
+      const save = vi.spyOn(backend, 'save');
+      const store = new PreferencesStore({}, backend, new RecordingLogger());
+      await expect(storeLearnerRecord(store, record)).resolves.toBe(false);
+      const upTo = LEARNER_KEYS.indexOf(refused);
+      expect(save.mock.calls.map(([key]) => key)).toEqual(LEARNER_KEYS.slice(0, upTo + 1));
+      expect(storedLearnerKeys(backend.saved)).toEqual(LEARNER_KEYS.slice(0, upTo));
+      expect(store.containsKey('appBlock')).toBe(false);
+    },
+  );
 
   it('reads an empty store as a device not set up', () => {
     const store = new PreferencesStore({}, new FakePreferencesBackend(), new RecordingLogger());

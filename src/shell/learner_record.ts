@@ -54,7 +54,7 @@ function idText(id: unknown): string | null {
 export function parseLoginReply(value: unknown): LoginReply {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return { kind: 'unexpected' };
   const reply = value as Record<string, unknown>;
-  if ('id' in reply) {
+  if (Object.hasOwn(reply, 'id')) {
     const id = idText(reply.id);
     if (id === null) return { kind: 'unexpected' };
     return {
@@ -71,7 +71,7 @@ export function parseLoginReply(value: unknown): LoginReply {
       },
     };
   }
-  if ('error' in reply) {
+  if (Object.hasOwn(reply, 'error')) {
     if (typeof reply.error !== 'string') throw new ReplyTypeError('error', reply.error);
     return { kind: 'error', message: reply.error };
   }
@@ -80,7 +80,8 @@ export function parseLoginReply(value: unknown): LoginReply {
 
 /**
  * Stores the record key by key in a fixed order, each write awaited, and marks the device as set
- * up last. Resolves false when a write did not reach storage (the values are in memory all the same).
+ * up last. The first write that does not reach storage ends it and it resolves false: `appBlock`
+ * is then never written, so a device whose record is incomplete stays in set-up.
  */
 export async function storeLearnerRecord(store: PreferencesStore, record: LearnerRecord): Promise<boolean> {
   const writes = [
@@ -94,9 +95,8 @@ export async function storeLearnerRecord(store: PreferencesStore, record: Learne
     () => store.setInt('symbol', record.symbol),
     () => store.setString('appBlock', 'YES'),
   ];
-  let allSaved = true;
-  for (const write of writes) allSaved = (await write()) && allSaved;
-  return allSaved;
+  for (const write of writes) if (!(await write())) return false;
+  return true;
 }
 
 /** The stored learner name; "" when none: the device is not set up. */

@@ -18,13 +18,13 @@ import { ServerUtil } from './server_util_link';
 
 const TOWNS = ['Davevuz'];
 
-/** What the server's error codes mean to the trainer. */
-const REGISTRATION_ERRORS: Record<string, string> = {
-  'Error 1': 'Le numéro est déjà enregistré.',
-  'Error 2': "Erreur lors de l'insertion des données",
-  'Error 3': 'Tous les champs sont requis. ',
-  'Error 4': 'Methode de la requete est incorrecte ',
-};
+/** What the server's error codes mean to the trainer. A Map, so a reply such as "__proto__" finds nothing. */
+const REGISTRATION_ERRORS = new Map([
+  ['Error 1', 'Le numéro est déjà enregistré.'],
+  ['Error 2', "Erreur lors de l'insertion des données"],
+  ['Error 3', 'Tous les champs sont requis. '],
+  ['Error 4', 'Methode de la requete est incorrecte '],
+]);
 
 export class _RegisterState extends ScreenState {
   readonly nameController = new TextController();
@@ -76,7 +76,7 @@ export class _RegisterState extends ScreenState {
     const reply = await postForm(this.platform.http, address, '/register.php', Object.entries(sent));
     if (typeof reply !== 'string') throw new TypeError(`register.php answered ${JSON.stringify(reply)}`);
     if (!this.isOpen) return;
-    const error = REGISTRATION_ERRORS[reply];
+    const error = REGISTRATION_ERRORS.get(reply);
     if (error !== undefined) {
       this.setState(() => {
         this.errorMessage = error;
@@ -86,7 +86,9 @@ export class _RegisterState extends ScreenState {
     // An empty text names no learner: storing it would set the device up under no id.
     if (reply.trim() === '') throw new TypeError('register.php answered an empty id');
     const prefs = await this.platform.preferences.getInstance();
-    await storeLearnerRecord(prefs, { id: reply, ...sent, litteratie: 0, numeratie: 0, symbol: 0 });
+    // A record that storage refused leaves the device in set-up; the store has logged why.
+    if (!(await storeLearnerRecord(prefs, { id: reply, ...sent, litteratie: 0, numeratie: 0, symbol: 0 })))
+      return;
     this.Clean();
   }
 

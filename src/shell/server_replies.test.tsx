@@ -6,7 +6,7 @@ import { ReportedFailure, type HttpReply } from '../platform/http/types';
 import { text } from '../platform/preferences/fake_backend';
 import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 import { failOnUnhandledRejections } from '../test/unhandled';
-import { storedLearnerKeys } from '../test/learner';
+import { LEARNER_KEYS, storedLearnerKeys } from '../test/learner';
 
 beforeAll(preloadScreens, 30_000);
 
@@ -51,6 +51,11 @@ const ODD_REPLIES: Array<[string, Odd, string | RegExp]> = [
     new ReportedFailure('Connexion au serveur impossible, uri=http://h/x'),
     /^Connexion/,
   ],
+  [
+    'an object whose one member is "__proto__"',
+    reply(utf8('{"__proto__":{"id":"A17","error":"x"}}')),
+    'Erreur inattendue. Veuillez réessayer.',
+  ],
   ['no reply at all', 'no reply', ''],
 ];
 
@@ -64,17 +69,49 @@ async function answer(platform: ReturnType<typeof renderRoutes>['platform'], odd
 const type = (label: string, value: string, within_: HTMLElement = document.body) =>
   fireEvent.change(within(within_).getByLabelText(label), { target: { value } });
 
+type Rendered = ReturnType<typeof renderRoutes>;
+const SET_UP = { server_address: text('http://h') };
+
+async function submitRegistration(): Promise<Rendered> {
+  const rendered = renderRoutes(['/loginOrRegister', '/register'], SET_UP);
+  await act(settle);
+  type("Nom et prénoms de l'élève", 'Awa Koné');
+  type("le numéro Wanzo de l'élève", '0512345678');
+  type('Nom et prénoms du formateur', 'Mariam');
+  fireEvent.click(screen.getByRole('button', { name: 'Enregistrer' }));
+  await act(settle);
+  return rendered;
+}
+
+async function submitLogin(): Promise<Rendered> {
+  const rendered = renderRoutes(['/loginOrRegister', '/loginStudent'], SET_UP);
+  await act(settle);
+  type("le numéro Wanzo de l'élève", '0512345678');
+  fireEvent.click(screen.getByRole('button', { name: 'Se connecter' }));
+  await act(settle);
+  return rendered;
+}
+
+async function submitQuickMarks(): Promise<Rendered & { dialog: HTMLElement }> {
+  const rendered = renderRoutes(['/menu'], { ...SET_UP, nom: text('Awa'), id: text('A17') });
+  await act(settle);
+  fireEvent.click(screen.getByRole('button', { name: 'Evaluations Rapides' }));
+  const dialog = screen.getByRole('dialog');
+  type('Note en symbole', '4', dialog);
+  type('Note en numératie', '3', dialog);
+  type('Note en littératie', '2', dialog);
+  type('Mot de passe', TEST_TRAINER_PASSWORD, dialog);
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Enregistrer' }));
+  await act(settle);
+  return { ...rendered, dialog };
+}
+
+/** The login's banners, which float above the routes. */
+const banners = () => screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
+
 describe.each(ODD_REPLIES)('a reply with %s', (_shape, odd, loginBanner) => {
   it('to registration: nothing stored, nothing shown, the form stays', async () => {
-    const { platform, navigator } = renderRoutes(['/loginOrRegister', '/register'], {
-      server_address: text('http://h'),
-    });
-    await act(settle);
-    type("Nom et prénoms de l'élève", 'Awa Koné');
-    type("le numéro Wanzo de l'élève", '0512345678');
-    type('Nom et prénoms du formateur', 'Mariam');
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer' }));
-    await act(settle);
+    const { platform, navigator } = await submitRegistration();
     await answer(platform, odd);
 
     expect(platform.http.sent).toHaveLength(1);
@@ -85,42 +122,107 @@ describe.each(ODD_REPLIES)('a reply with %s', (_shape, odd, loginBanner) => {
   });
 
   it('to the learner login: its banner, and nothing stored', async () => {
-    const { platform, navigator } = renderRoutes(['/loginOrRegister', '/loginStudent'], {
-      server_address: text('http://h'),
-    });
-    await act(settle);
-    type("le numéro Wanzo de l'élève", '0512345678');
-    fireEvent.click(screen.getByRole('button', { name: 'Se connecter' }));
-    await act(settle);
+    const { platform, navigator } = await submitLogin();
     await answer(platform, odd);
 
-    const banners = screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
-    if (odd === 'no reply') expect(banners).toEqual([]);
-    else expect(banners).toEqual([expect.stringMatching(loginBanner)]);
+    if (odd === 'no reply') expect(banners()).toEqual([]);
+    else expect(banners()).toEqual([expect.stringMatching(loginBanner)]);
     expect(storedLearnerKeys(platform.backend.saved)).toEqual([]);
     expect(navigator.names).toEqual(['/loginOrRegister', '/loginStudent']);
   });
 
   it('to the quick marks: nothing shown, the dialog stays open with the marks', async () => {
-    const { platform } = renderRoutes(['/menu'], {
-      server_address: text('http://h'),
-      nom: text('Awa'),
-      id: text('A17'),
-    });
-    await act(settle);
-    fireEvent.click(screen.getByRole('button', { name: 'Evaluations Rapides' }));
-    const dialog = screen.getByRole('dialog');
-    type('Note en symbole', '4', dialog);
-    type('Note en numératie', '3', dialog);
-    type('Note en littératie', '2', dialog);
-    type('Mot de passe', TEST_TRAINER_PASSWORD, dialog);
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Enregistrer' }));
-    await act(settle);
+    const { platform, dialog } = await submitQuickMarks();
     await answer(platform, odd);
 
     expect(platform.http.sent).toHaveLength(1);
     expect(screen.getAllByRole('dialog')).toEqual([dialog]);
     expect(within(dialog).getByLabelText('Note en symbole')).toHaveValue('4');
     expect(within(dialog).getByLabelText('Note en littératie')).toHaveValue('2');
+  });
+});
+
+/** Texts that name a plain object's own machinery: looked up in a table, they must find nothing. */
+describe.each(['__proto__', 'constructor', 'toString'])('the reply "%s"', (word) => {
+  it('to registration is the new learner id, like any text that is no error code', async () => {
+    const { platform, navigator } = await submitRegistration();
+    platform.http.replyJson(word);
+    await act(settle);
+
+    expect(navigator.names).toEqual(['/loginOrRegister', '/menu']);
+    expect(platform.backend.saved.get('id')).toEqual(text(word));
+    expect(platform.backend.saved.get('appBlock')).toEqual(text('YES'));
+  });
+
+  it('to the learner login is an unexpected answer', async () => {
+    const { platform, navigator } = await submitLogin();
+    platform.http.replyJson(word);
+    await act(settle);
+
+    expect(banners()).toEqual(['Erreur inattendue. Veuillez réessayer.']);
+    expect(storedLearnerKeys(platform.backend.saved)).toEqual([]);
+    expect(navigator.names).toEqual(['/loginOrRegister', '/loginStudent']);
+  });
+
+  it('to the quick marks asks to send them again', async () => {
+    const { platform, navigator } = await submitQuickMarks();
+    platform.http.replyJson(word);
+    await act(settle);
+
+    expect(navigator.names).toEqual(['/menu', '(dialog)']);
+    expect(screen.getByRole('dialog')).toHaveTextContent(
+      'Vous pouvez cliquer sur le bouton enregistrer pour envoyer les notes',
+    );
+  });
+});
+
+/**
+ * Storage that refuses one key of the learner record (a browser's quota, say): the attempt ends
+ * there, the device is not marked as set up, and the form stays for another try.
+ */
+describe.each([['id'], ['numero'], ['symbol'], ['appBlock']])('storage refusing "%s"', (refused) => {
+  const FORMS: Array<[string, () => Promise<Rendered>, (rendered: Rendered) => void, string[]]> = [
+    [
+      'registration',
+      submitRegistration,
+      ({ platform }) => platform.http.replyJson('A17'),
+      ['/loginOrRegister', '/register'],
+    ],
+    [
+      'the learner login',
+      submitLogin,
+      ({ platform }) => platform.http.replyJson({ id: 'A17', nom: 'Awa', numero: '0512345678' }),
+      ['/loginOrRegister', '/loginStudent'],
+    ],
+  ];
+
+  it.each(FORMS)('on %s leaves the device in set-up', async (form, submit, answerWithRecord, stack) => {
+    const rendered = await submit();
+    const { platform, navigator } = rendered;
+    platform.backend.refusedKeys.add(refused);
+    answerWithRecord(rendered);
+    await act(settle);
+    await act(settle);
+
+    const before = LEARNER_KEYS.slice(0, LEARNER_KEYS.indexOf(refused));
+    expect(storedLearnerKeys(platform.backend.saved)).toEqual(before);
+    // A write changes memory before storage answers, so only a refusal before appBlock keeps it out of both.
+    const store = await platform.preferences.getInstance();
+    if (refused !== 'appBlock') expect(store.getString('appBlock')).toBeNull();
+    expect(navigator.names).toEqual(stack);
+    if (form === 'registration') expect(screen.getByRole('alert')).toHaveTextContent(/^$/);
+    else expect(banners()).toEqual(['Erreur inattendue. Veuillez réessayer.']);
+
+    // The next attempt, with storage taking every write, overwrites what the first one left.
+    platform.backend.refusedKeys.clear();
+    answerWithRecord(rendered);
+    const button = screen.getByRole('button', {
+      name: form === 'registration' ? 'Enregistrer' : 'Se connecter',
+    });
+    fireEvent.click(button);
+    await act(settle);
+    await act(settle);
+    expect(storedLearnerKeys(platform.backend.saved)).toEqual(LEARNER_KEYS);
+    expect(navigator.names).toEqual(['/loginOrRegister', '/menu']);
   });
 });

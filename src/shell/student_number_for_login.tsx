@@ -17,6 +17,7 @@ import { checkLoginNumber } from './phone_number';
 import { ServerUtil } from './server_util_link';
 
 export const BANNER_DURATION_MS = 3000;
+const UNEXPECTED = 'Erreur inattendue. Veuillez réessayer.';
 
 export class _StudentNumberForLOginState extends ScreenState {
   readonly numberController = new TextController();
@@ -46,16 +47,14 @@ export class _StudentNumberForLOginState extends ScreenState {
       ]);
       if (!this.isOpen) return;
       const reply = parseLoginReply(value);
-      if (reply.kind === 'record') {
-        const prefs = await this.platform.preferences.getInstance();
-        await storeLearnerRecord(prefs, reply.record);
-        if (this.isOpen) this.route.replace('/menu');
-      } else {
-        this.showTopPopup(
-          this.route,
-          reply.kind === 'error' ? reply.message : 'Erreur inattendue. Veuillez réessayer.',
-        );
+      if (reply.kind !== 'record') {
+        this.showTopPopup(this.route, reply.kind === 'error' ? reply.message : UNEXPECTED);
+        return;
       }
+      const prefs = await this.platform.preferences.getInstance();
+      // A record that storage refused leaves the device in set-up, and the trainer may try again.
+      if (!(await storeLearnerRecord(prefs, reply.record))) this.showTopPopup(this.route, UNEXPECTED);
+      else if (this.isOpen) this.route.replace('/menu');
     } catch (error) {
       if (error instanceof ReportedFailure) {
         this.showTopPopup(this.route, error.message.replace('Exception: ', ''));

@@ -4,6 +4,8 @@ import type { PreferencesBackend, StoredValue } from './types';
 export class FakePreferencesBackend implements PreferencesBackend {
   readonly saved = new Map<string, StoredValue>();
   failWrites = false;
+  /** Keys whose writes storage refuses, as a browser refuses a value beyond its quota. */
+  readonly refusedKeys = new Set<string>();
   /** Resolve each save only when the test says so. */
   holdWrites = false;
   private held: Array<() => void> = [];
@@ -18,7 +20,7 @@ export class FakePreferencesBackend implements PreferencesBackend {
 
   save(key: string, value: StoredValue): Promise<void> {
     const run = () => {
-      if (this.failWrites) throw new Error('storage refused the write');
+      if (this.failWrites || this.refusedKeys.has(key)) throw new Error('storage refused the write');
       this.saved.set(key, value);
     };
     if (!this.holdWrites) return Promise.resolve().then(run);
