@@ -47,7 +47,7 @@ export default tseslint.config(
       'e2e/**/*.ts',
       'tools/**/*.ts',
       'build/**/*.ts',
-      'scripts/**/*.mjs',
+      'scripts/**/*.{mjs,ts}',
       '*.config.{ts,js}',
     ],
     languageOptions: { globals: globals.node },
