@@ -63,12 +63,17 @@ export interface Tablet {
 
 /**
  * A new tablet with the app open: its own storage (filled first by `initScript`, plain page
- * script), the clock under the test's control, a touch screen when asked. Closing it fails the
+ * script), the clock under the test's control, a touch screen when asked; `beforeOpen` gets the
+ * page before the app is loaded in it, to listen from the first request. Closing it fails the
  * test if the page threw.
  */
 export async function newTablet(
   app: ServedApp,
-  { touch = false, initScript }: { touch?: boolean; initScript?: string } = {},
+  {
+    touch = false,
+    initScript,
+    beforeOpen,
+  }: { touch?: boolean; initScript?: string; beforeOpen?: (page: Page) => void } = {},
 ): Promise<Tablet> {
   const context = await app.browser.newContext({ ...TABLET, hasTouch: touch });
   if (initScript) await context.addInitScript(initScript);
@@ -76,6 +81,7 @@ export async function newTablet(
   await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  beforeOpen?.(page);
   context.on('close', () => expect(errors).toEqual([]));
   await page.goto(app.url);
   return { context, page, errors };
