@@ -87,6 +87,40 @@ describe('lesson menu', () => {
     expect(navigator.names).toEqual(['/menu', '/menulecon', route]);
   });
 
+  it.each([
+    ['Pré-alpha', '/prealpha', 1],
+    ['Leçon 1', '/lecon1', 1],
+    ['leçon 16', '/lecon16', 2],
+    ['Leçon 67', '/lecon67', 5],
+  ])(
+    'the tile "%s" tapped twice fast opens %s once, and again once it has closed',
+    async (name, route, page) => {
+      const { navigator, platform, user } = await openLessonMenu();
+      swipeTo(page);
+      await user.dblClick(tile(name));
+      expect(navigator.names).toEqual(['/menu', '/menulecon', route]);
+
+      act(() => platform.system.pressBack());
+      expect(navigator.names).toEqual(['/menu', '/menulecon']);
+      await user.click(tile(name));
+      expect(navigator.names).toEqual(['/menu', '/menulecon', route]);
+    },
+  );
+
+  it('opens nothing while the screen that took the place of the one it opened is open', async () => {
+    const { navigator, platform, user } = await openLessonMenu();
+    const card = tile('Leçon 2');
+    await user.click(card);
+    act(() => void navigator.top!.handle.replace('/lecon3'));
+    // A tap that was on its way to the tile before the lesson covered it.
+    await user.click(card);
+    expect(navigator.names).toEqual(['/menu', '/menulecon', '/lecon3']);
+
+    act(() => platform.system.pressBack());
+    await user.click(tile('Leçon 2'));
+    expect(navigator.names).toEqual(['/menu', '/menulecon', '/lecon2']);
+  });
+
   it.each(WAYS_BACK)(
     'hides the system bars while open, lessons above it included, and shows them when closed by %s',
     async (_how, back) => {

@@ -57,6 +57,6 @@ export class _MenuLeconState extends ScreenState {
   }
 
   openLesson(tile: LessonTile): void {
-    this.route.push(tile.route);
+    this.openFromTop(() => this.route.push(tile.route));
   }
 }

@@ -122,6 +122,52 @@ describe('main menu', () => {
   );
 });
 
+describe('a tile of the main menu', () => {
+  /** Each tile that opens something, and what it puts above the menu. */
+  const OPENERS: Array<[string, string]> = [
+    ['Pré-alpha', '/infosymbol'],
+    ['Leçons', '/menulecon'],
+    ['Ardoise', '/ardoise'],
+    ['Evaluations Générales', '(dialog)'],
+    ['Admin', '(dialog)'],
+    ['Evaluations Rapides', '(dialog)'],
+  ];
+
+  it.each(OPENERS)(
+    '"%s" tapped twice fast opens %s once, and opens it again once it has closed',
+    async (label, opened) => {
+      const { navigator, platform, user } = await openMenu();
+      await user.dblClick(tile(label));
+      expect(navigator.names).toEqual(['/menu', opened]);
+
+      act(() => platform.system.pressBack());
+      expect(navigator.names).toEqual(['/menu']);
+      await user.click(tile(label));
+      expect(navigator.names).toEqual(['/menu', opened]);
+    },
+  );
+
+  it.each([
+    ['Admin', '/dashboard'],
+    ['Evaluations Générales', '/menuEva'],
+  ])('"%s" opens nothing while %s, which took its dialog\'s place, is open', async (label, target) => {
+    const { navigator, user } = await openMenu();
+    const card = tile(label);
+    await user.click(card);
+    await enter(user, passwordIn(dialog()), TEST_TRAINER_PASSWORD);
+    await user.click(button(dialog(), 'connexion'));
+    expect(navigator.names).toEqual(['/menu', target]);
+    // A tap that was on its way to the card before the screen covered it.
+    await user.click(card);
+    expect(navigator.names).toEqual(['/menu', target]);
+
+    act(() => navigator.top!.handle.pop());
+    expect(navigator.names).toEqual(['/menu']);
+    await user.click(tile(label));
+    expect(navigator.names).toEqual(['/menu', '(dialog)']);
+  });
+});
+
 describe('password dialog of the menu', () => {
   it.each([
     ['Admin', '/dashboard'],

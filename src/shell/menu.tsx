@@ -74,7 +74,7 @@ export class _MenuAppState extends ScreenState {
   }
 
   showPasswordDialog(route: string): void {
-    this.openTrainerDialog(<PasswordDialog state={this} target={route} />);
+    this.openFromTop(() => this.openTrainerDialog(<PasswordDialog state={this} target={route} />));
   }
 
   /** "connexion" of the password dialog: the right password puts `target` in the dialog's place. */
@@ -92,10 +92,12 @@ export class _MenuAppState extends ScreenState {
   }
 
   showEvaluationRapidDialog(): void {
-    const dialog = this.openTrainerDialog(<QuickMarksDialog state={this} />);
-    this.quickMarksDialog = dialog;
-    dialog?.onClose(() => {
-      if (this.quickMarksDialog === dialog) this.quickMarksDialog = null;
+    this.openFromTop(() => {
+      const dialog = this.openTrainerDialog(<QuickMarksDialog state={this} />);
+      this.quickMarksDialog = dialog;
+      dialog?.onClose(() => {
+        if (this.quickMarksDialog === dialog) this.quickMarksDialog = null;
+      });
     });
   }
 
@@ -168,7 +170,7 @@ export class _MenuAppState extends ScreenState {
   }
 
   openScreen(name: string): void {
-    this.route.push(name);
+    this.openFromTop(() => this.route.push(name));
   }
 
   closeApp(): void {

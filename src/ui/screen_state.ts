@@ -42,6 +42,15 @@ export abstract class ScreenState {
     this.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * Runs `open` (a tap that opens a screen or dialog over this one) only while this screen is on
+   * top. A second tap that comes before the first one's screen has covered this one opens nothing;
+   * once whatever was opened has closed, and whatever took its place too, taps open again.
+   */
+  protected openFromTop(open: () => void): void {
+    if (this.route.isTop) open();
+  }
+
   /** Starts async work without waiting; a failure is written to the console, never left unhandled. */
   start(task: () => Promise<unknown>): void {
     task().catch((error: unknown) => this.platform.log.error(`${this.constructor.name}:`, error));
