@@ -56,6 +56,12 @@ describe('the drawing slate', () => {
     });
   });
 
+  it('lays its tool panel on the scrolling page, over the canvas, so that the panel scrolls with it', async () => {
+    const { canvas } = await openSlate();
+    const page = canvas.parentElement!.parentElement!;
+    for (const name of ['Undo', 'Erase', cssColor(YELLOW), '15']) expect(page).toContainElement(button(name));
+  });
+
   it('shows the width buttons 10, 20 and 30 across in the chosen colour, empty rings while erasing', async () => {
     await openSlate();
     tap(cssColor(GREEN));

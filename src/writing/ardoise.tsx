@@ -27,9 +27,10 @@ const STROKE_BUTTON_CHANGE = ['width', 'height', 'background-color', 'border-col
   .join(', ');
 
 /**
- * The drawing slate: the page of canvas, and over its top right corner the tool panel. Only the
- * canvas and the buttons of the panel's two columns follow the canvas's state; the rest is drawn
- * once.
+ * The drawing slate: the page of canvas, and over its top right corner the tool panel, which
+ * scrolls with the page: on a screen lower than the panel, scrolling the page brings its last
+ * tools into reach. Only the canvas and the buttons of the panel's two columns follow the canvas's
+ * state; the rest is drawn once.
  */
 export function Ardoise({ title }: { title: string }) {
   const state = useScreenState((services) => new _ArdoiseState(services));
@@ -38,12 +39,13 @@ export function Ardoise({ title }: { title: string }) {
     <div className={styles.screen}>
       <TitleBar background={theme.palette.primary.main}>{title}</TitleBar>
       <div className={styles.body}>
-        <DrawingPage controller={state.notifier} />
-        <div className={styles.panel}>
-          {_buildColorToolbar(state.notifier)}
-          <Gap height={32} />
-          {_buildStrokeToolbar(state.notifier)}
-        </div>
+        <DrawingPage controller={state.notifier}>
+          <div className={styles.panel}>
+            {_buildColorToolbar(state.notifier)}
+            <Gap height={32} />
+            {_buildStrokeToolbar(state.notifier)}
+          </div>
+        </DrawingPage>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { cssColor } from '../ui/color_extension';
 import styles from './drawing_canvas.module.css';
 import type { Drawing, DrawingController, PointerKind, Stroke } from './drawing_controller';
@@ -13,9 +13,16 @@ const MAX_PIXEL_RATIO = 2;
  * A vertically scrolling page, twice the screen high, that is all canvas. Strokes are painted
  * straight onto the canvas as the pointer moves, outside React: a move costs one short line,
  * however long the stroke. Where the drawing changes (a stroke lifted, undo, redo, clear, a dropped
- * stroke), that part of it is painted afresh.
+ * stroke), that part of it is painted afresh. `children` lie over the canvas, on the page, and
+ * scroll with it.
  */
-export function DrawingPage({ controller }: { controller: DrawingController }) {
+export function DrawingPage({
+  controller,
+  children,
+}: {
+  controller: DrawingController;
+  children?: ReactNode;
+}) {
   const page = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const hover = useRef<HTMLDivElement>(null);
@@ -28,6 +35,7 @@ export function DrawingPage({ controller }: { controller: DrawingController }) {
       <div className={styles.content}>
         <canvas ref={canvas} className={styles.canvas} />
         <div ref={hover} className={styles.hover} hidden />
+        {children}
       </div>
     </div>
   );
