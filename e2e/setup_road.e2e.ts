@@ -164,3 +164,44 @@ describe('the side roads of the set-up', () => {
     await context.close();
   });
 });
+
+/** A reply too large for the browser's storage, as a fuzzed server once sent. */
+const HUGE = 'x'.repeat(6_000_000);
+
+describe('a learner record the browser cannot store', () => {
+  it.each([
+    ['a registration whose id', "S'inscrire", '/register.php', JSON.stringify(HUGE)],
+    ['a login whose name', 'Compte', '/student-login.php', JSON.stringify({ id: '17', nom: HUGE })],
+  ])(
+    '%s is too large leaves the device in set-up, after a restart too',
+    async (_name, card, endpoint, body) => {
+      const { context, page } = await newDevice();
+      await page.route(`**${endpoint}`, (route) => route.fulfill({ contentType: 'application/json', body }));
+      await passSplash(page);
+      await serverAddressAndTrainer(page, 'huge');
+      await page.getByText(card).click();
+      if (card === 'Compte') {
+        await page.getByLabel("le numéro Wanzo de l'élève").fill('0512345678');
+        await page.getByRole('button', { name: 'Se connecter' }).click();
+        await page.getByText('Erreur inattendue. Veuillez réessayer.').waitFor();
+      } else {
+        await page.getByLabel("Nom et prénoms de l'élève").fill(LEARNER.nom);
+        await page.getByLabel("le numéro Wanzo de l'élève").fill(LEARNER.numero);
+        await page.getByLabel('Nom et prénoms du formateur').fill(LEARNER.formateur);
+        const answered = page.waitForResponse(`**${endpoint}`);
+        await page.getByRole('button', { name: 'Enregistrer' }).click();
+        await answered;
+      }
+      // The form stays; no greeting, then or after a restart, and no appBlock in storage.
+      await expect
+        .poll(() => page.getByRole('button', { name: /Enregistrer|Se connecter/ }).isVisible())
+        .toBe(true);
+      expect(await page.evaluate(() => localStorage.getItem('app_preferences.appBlock'))).toBeNull();
+      await page.reload();
+      await passSplash(page);
+      // Still in set-up: the server address is kept, so the trainer's password comes first.
+      await page.getByRole('textbox', { name: 'Mot de passe' }).waitFor();
+      await context.close();
+    },
+  );
+});
