@@ -65,15 +65,28 @@ export function shownPage(page: Page, route: string): Promise<number> {
   }, route);
 }
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** Fingers on the touch screen, point k being finger k; no points lifts them all. */
+export async function fingers(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return Object.assign(
+    (type: TouchType, points: Array<[number, number]>) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      }),
+    { release: () => cdp.detach() },
+  );
+}
+
 /** A finger swiping across most of the screen: leftwards turns to the next page. */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] = direction === 'left' ? [1100, 200] : [200, 1100];
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', from);
+  const touch = await fingers(page);
+  await touch('touchStart', [[from, 400]]);
   const steps = 20;
-  for (let i = 1; i <= steps; i++) await touch('touchMove', from + ((to - from) * i) / steps);
-  await touch('touchEnd', to);
-  await cdp.detach();
+  for (let i = 1; i <= steps; i++) await touch('touchMove', [[from + ((to - from) * i) / steps, 400]]);
+  await touch('touchEnd', []);
+  await touch.release();
 }

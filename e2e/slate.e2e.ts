@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { learnerTablet } from './learner_tablet';
+import { fingers, learnerTablet } from './learner_tablet';
 import { screenshotter, servedApp, TABLET } from './screens';
 
 const app = servedApp();
@@ -22,18 +22,6 @@ const canvasOf = (page: Page) => page.locator('[data-route="/ardoise"] canvas');
 const tool = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** How far the slate's page is scrolled: the canvas lies in its content, which lies in the page. */
 const scrollTop = (page: Page) => canvasOf(page).evaluate((e) => e.parentElement!.parentElement!.scrollTop);
-
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
-
-/** Fingers on the touch screen, point k being finger k; no points lifts them all. */
-async function fingers(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  return (type: TouchType, points: Array<[number, number]>) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-    });
-}
 
 /** Where an element lies on the screen, and whether all of it is in the viewport. */
 async function onScreen(page: Page, element: Locator) {
@@ -139,7 +127,7 @@ describe('the drawing slate', () => {
   it('draws with one finger and scrolls the page, twice the screen high, with two', async () => {
     const { context, page } = await openSlate({ touch: true });
     const canvas = canvasOf(page);
-    const touch = await fingers(context, page);
+    const touch = await fingers(page);
     const height = await canvas.evaluate((e) => e.getBoundingClientRect().height);
     expect(height).toBe(2 * TABLET.viewport.height);
 
@@ -182,7 +170,7 @@ describe('the drawing slate', () => {
       const canvas = canvasOf(page);
       const size = `${width}x${height}`;
       const widest = tool(page, '15');
-      const touch = await fingers(context, page);
+      const touch = await fingers(page);
       await tool(page, 'Undo').waitFor();
       await shot(page, `${size}-haut`);
       // At the top of the page the widest width lies below the screen's edge.
