@@ -36,6 +36,12 @@ async function serverAddressAndTrainer(page: Page, road: string): Promise<void> 
   await page.getByText("S'inscrire").waitFor();
 }
 
+async function fillRegistration(page: Page): Promise<void> {
+  await page.getByLabel("Nom et prénoms de l'élève").fill(LEARNER.nom);
+  await page.getByLabel("le numéro Wanzo de l'élève").fill(LEARNER.numero);
+  await page.getByLabel('Nom et prénoms du formateur').fill(LEARNER.formateur);
+}
+
 async function waitForGreeting(page: Page): Promise<void> {
   await page.getByRole('heading', { name: GREETING }).waitFor();
 }
@@ -52,9 +58,7 @@ describe('a new device, set up by a trainer', () => {
     await shot(page, 'inscrire-ou-connecter');
     await page.getByText("S'inscrire").click();
 
-    await page.getByLabel("Nom et prénoms de l'élève").fill(LEARNER.nom);
-    await page.getByLabel("le numéro Wanzo de l'élève").fill(LEARNER.numero);
-    await page.getByLabel('Nom et prénoms du formateur').fill(LEARNER.formateur);
+    await fillRegistration(page);
     await shot(page, 'inscription');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await waitForGreeting(page);
@@ -168,34 +172,43 @@ describe('the side roads of the set-up', () => {
 /** A reply too large for the browser's storage, as a fuzzed server once sent. */
 const HUGE = 'x'.repeat(6_000_000);
 
+/** The registration form, filled in and sent; resolves once the server has answered. */
+async function register(page: Page): Promise<void> {
+  await page.getByText("S'inscrire").click();
+  await fillRegistration(page);
+  const answered = page.waitForResponse('**/register.php');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await answered;
+}
+
+/** The login form, sent; resolves once it shows its error. */
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('Compte').click();
+  await page.getByLabel("le numéro Wanzo de l'élève").fill('0512345678');
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByText('Erreur inattendue. Veuillez réessayer.').waitFor();
+}
+
 describe('a learner record the browser cannot store', () => {
   it.each([
-    ['a registration whose id', "S'inscrire", '/register.php', JSON.stringify(HUGE)],
-    ['a login whose name', 'Compte', '/student-login.php', JSON.stringify({ id: '17', nom: HUGE })],
+    ['a registration whose id', '/register.php', JSON.stringify(HUGE), register, 'Enregistrer'],
+    [
+      'a login whose name',
+      '/student-login.php',
+      JSON.stringify({ id: '17', nom: HUGE }),
+      logIn,
+      'Se connecter',
+    ],
   ])(
     '%s is too large leaves the device in set-up, after a restart too',
-    async (_name, card, endpoint, body) => {
+    async (_name, endpoint, body, submit, button) => {
       const { context, page } = await newDevice();
       await page.route(`**${endpoint}`, (route) => route.fulfill({ contentType: 'application/json', body }));
       await passSplash(page);
       await serverAddressAndTrainer(page, 'huge');
-      await page.getByText(card).click();
-      if (card === 'Compte') {
-        await page.getByLabel("le numéro Wanzo de l'élève").fill('0512345678');
-        await page.getByRole('button', { name: 'Se connecter' }).click();
-        await page.getByText('Erreur inattendue. Veuillez réessayer.').waitFor();
-      } else {
-        await page.getByLabel("Nom et prénoms de l'élève").fill(LEARNER.nom);
-        await page.getByLabel("le numéro Wanzo de l'élève").fill(LEARNER.numero);
-        await page.getByLabel('Nom et prénoms du formateur').fill(LEARNER.formateur);
-        const answered = page.waitForResponse(`**${endpoint}`);
-        await page.getByRole('button', { name: 'Enregistrer' }).click();
-        await answered;
-      }
+      await submit(page);
       // The form stays; no greeting, then or after a restart, and no appBlock in storage.
-      await expect
-        .poll(() => page.getByRole('button', { name: /Enregistrer|Se connecter/ }).isVisible())
-        .toBe(true);
+      await expect.poll(() => page.getByRole('button', { name: button }).isVisible()).toBe(true);
       expect(await page.evaluate(() => localStorage.getItem('app_preferences.appBlock'))).toBeNull();
       await page.reload();
       await passSplash(page);
