@@ -89,6 +89,8 @@ import type {
   TextStyle,
 } from './sheet';
 
+import { nodesOfKind, walk } from './node_walk';
+
 export { choiceTable, fixedSlot, group, groupWithFallback, SHARED_SHEET_TABLE } from './rules';
 
 // ---------------------------------------------------------------- sounds
@@ -534,57 +536,24 @@ export function oneSoundText(
 
 type Token = { text: string; slot: Slot | null } | null;
 
-/** The texts of a node in reading order; null marks a break (a gap, the end of a row or line). */
+/**
+ * The texts of a node in reading order; null marks a break: a gap, a picture or card, the end of a
+ * row, box or tappable area, and the end of each line of a column or cell of a table. The pieces of
+ * a reading text's phrases run on without breaks.
+ */
 function tokens(node: Node, out: Token[]): void {
-  switch (node.kind) {
-    case 'text':
-      out.push({ text: node.text, slot: node.slot });
-      return;
-    case 'plain':
-      out.push({ text: node.text, slot: null });
-      return;
-    case 'gap':
-      out.push(null);
-      return;
-    case 'row':
-      node.children.forEach((child) => tokens(child, out));
-      out.push(null);
-      return;
-    case 'column':
-      node.children.forEach((child) => {
-        tokens(child, out);
-        out.push(null);
-      });
-      return;
-    case 'box':
-    case 'tap':
-    case 'carrer':
-      if (node.child) tokens(node.child, out);
-      out.push(null);
-      return;
-    case 'table':
-      node.rows.forEach((cells) =>
-        cells.forEach((cell) => {
-          tokens(cell, out);
-          out.push(null);
-        }),
-      );
-      return;
-    case 'reading': {
-      const { text } = node;
-      if (text.form === 'oneSound') text.lines.forEach((line) => tokens(line, out));
-      else
-        text.phrases.forEach((p) =>
-          p.pieces.forEach((piece) => out.push({ text: piece.text, slot: piece.slot })),
-        );
-      out.push(null);
-      return;
-    }
-    case 'image':
-    case 'card':
-      out.push(null);
-      return;
-  }
+  walk(node, '', {
+    enter(n) {
+      if (n.kind === 'text' || n.kind === 'plain')
+        out.push({ text: n.text, slot: n.kind === 'text' ? n.slot : null });
+      else if (n.kind === 'gap' || n.kind === 'image' || n.kind === 'card') out.push(null);
+    },
+    leave(n, _where, { parent }) {
+      if (parent && (parent.kind === 'column' || parent.kind === 'table')) out.push(null);
+      if (n.kind === 'row' || n.kind === 'box' || n.kind === 'tap' || n.kind === 'carrer') out.push(null);
+      if (n.kind === 'reading') out.push(null);
+    },
+  });
 }
 
 function join(list: Token[], keep: (token: { text: string; slot: Slot | null }) => boolean): string {
@@ -637,20 +606,9 @@ export interface LessonInput {
   unrecorded?: readonly string[];
 }
 
-function findReadings(nodes: readonly Node[], found: ReadingText[]): void {
-  for (const node of nodes) {
-    if (node.kind === 'reading') found.push(node.text);
-    else if (node.kind === 'row' || node.kind === 'column') findReadings(node.children, found);
-    else if ((node.kind === 'box' || node.kind === 'tap' || node.kind === 'carrer') && node.child)
-      findReadings([node.child], found);
-  }
-}
-
 /** The readings in a body; a lesson has at most one, which the sheet check holds it to. */
 export function readingsOf(body: readonly Node[]): ReadingText[] {
-  const found: ReadingText[] = [];
-  findReadings(body, found);
-  return found;
+  return nodesOfKind(body, 'reading').map((node) => node.text);
 }
 
 /**

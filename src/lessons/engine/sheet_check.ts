@@ -1,5 +1,6 @@
 import { isUnrecordedSound } from '../../platform/audio/html_audio';
 import { CARD_SIZE, readingsOf } from './builders';
+import { walkBody } from './node_walk';
 import { ruleSlots } from './rules';
 import type { AnySheet, Dim, LessonSheet, Node, Sound, Tap } from './sheet';
 
@@ -29,42 +30,8 @@ function tapSound(tap: Tap): Sound | null {
 /** `tap` is the nearest tappable area around the node, if any. */
 type Visit = (node: Node, where: string, tap: Tap | null) => void;
 
-function walk(node: Node, where: string, visit: Visit, tap: Tap | null = null): void {
-  visit(node, where, tap);
-  switch (node.kind) {
-    case 'row':
-    case 'column':
-      node.children.forEach((child, i) => walk(child, `${where}.${i}`, visit, tap));
-      return;
-    case 'box':
-      if (node.child) walk(node.child, `${where}.0`, visit, tap);
-      return;
-    case 'tap':
-      walk(node.child, `${where}.0`, visit, node.tap);
-      return;
-    case 'carrer':
-      walk(node.child, `${where}.0`, visit, tap);
-      return;
-    case 'table':
-      node.rows.forEach((cells, r) =>
-        cells.forEach((cell, c) => walk(cell, `${where}[${r}][${c}]`, visit, tap)),
-      );
-      return;
-    case 'reading':
-      if (node.text.form === 'oneSound')
-        node.text.lines.forEach((line, i) => walk(line, `${where}.line${i}`, visit, tap));
-      else
-        node.text.phrases.forEach((p, k) =>
-          p.pieces.forEach((piece, i) => walk(piece, `${where}.phrase${k}.${i}`, visit, tap)),
-        );
-      return;
-    default:
-      return;
-  }
-}
-
 function eachNode(sheet: LessonSheet, visit: Visit): void {
-  sheet.body.forEach((node, i) => walk(node, `body.${i}`, visit));
+  walkBody(sheet.body, { enter: (node, where, around) => visit(node, where, around.tap) });
 }
 
 /** The pictures and sounds of a sheet. */

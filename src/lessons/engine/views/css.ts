@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { cssColor } from '../../../ui/color_extension';
+import type { Align, Arrange, ColumnNode, Layout, RowNode, TextStyle } from '../sheet';
+import { insetsCss, px, type ScreenSize } from '../screen_size';
+
+export const TEXT_RED = cssColor(0xfff44336);
+export const TEXT_GREEN = cssColor(0xff4caf50);
+
+/** A text's options as CSS; `poppins` is the family when the style names none. */
+export function textCss(style: TextStyle, size: ScreenSize, family: 'poppins' | 'default'): CSSProperties {
+  const css: CSSProperties = {
+    fontSize: px(style.size ?? 20, size),
+    fontWeight: style.weight ?? 400,
+    whiteSpace: style.wrap ? 'pre-wrap' : 'pre',
+  };
+  if ((style.family ?? family) === 'poppins') css.fontFamily = "'Poppins', sans-serif";
+  if (style.color) css.color = style.color === 'red' ? TEXT_RED : TEXT_GREEN;
+  if (style.centred) css.textAlign = 'center';
+  if (style.underline) css.textDecoration = 'underline';
+  return css;
+}
+
+export function layoutCss(node: Layout, size: ScreenSize): CSSProperties {
+  const css: CSSProperties = {};
+  if (node.margin) css.margin = insetsCss(node.margin);
+  if (node.padding) css.padding = insetsCss(node.padding);
+  if (node.w !== undefined) css.width = px(node.w, size);
+  if (node.h !== undefined) css.height = px(node.h, size);
+  return css;
+}
+
+const JUSTIFY: Record<Arrange, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  centre: 'center',
+  end: 'flex-end',
+  spaceEvenly: 'space-evenly',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+};
+
+const ALIGN: Record<Align, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  centre: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+/**
+ * A row or column: its children spread along it, placed across it (rows centre, columns start
+ * unless told); without a width of its own it takes its parent's whole width.
+ */
+export function lineCss(node: RowNode | ColumnNode, size: ScreenSize): CSSProperties {
+  const flow = node.kind === 'row' ? node.flow : undefined;
+  return {
+    ...layoutCss(node, size),
+    justifyContent: JUSTIFY[node.arrange ?? 'start'],
+    alignItems: ALIGN[node.align ?? (node.kind === 'row' ? 'centre' : 'start')],
+    ...(node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 }),
+    ...(flow ? { flexWrap: 'wrap', columnGap: flow.spacing, rowGap: flow.runSpacing } : {}),
+  };
+}
+
+/** The frame of a slot: a stroke 3 wide centred on the text's line boxes, in the slot's colour. */
+export function frameCss(colour: number): CSSProperties {
+  const c = cssColor(colour);
+  return { boxShadow: `0 0 0 1.5px ${c}, inset 0 0 0 1.5px ${c}` };
+}
