@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '../navigation/navigator';
+import { LESSON_SCREENS, LESSONS, lessonRoute as routeOfLesson } from '../lessons/lesson_routes';
 import { lazyRoute } from './lazy_screen';
 import { MyApp } from './my_app';
 
@@ -9,22 +10,10 @@ const placeholder = (heading: string): RouteBuilder =>
     heading,
   });
 
-const LESSON_COUNT = 67;
-
-/** The lessons built so far, each loaded in its own chunk; the others still open a placeholder. */
-const lessonRoutes: Readonly<Record<number, RouteBuilder>> = {
-  1: lazyRoute(() => import('../lessons/lecon1').then((m) => m.Lecon1), { title: '' }),
-  2: lazyRoute(() => import('../lessons/lecon2').then((m) => m.Lecon2), { title: '' }),
-  3: lazyRoute(() => import('../lessons/lecon3').then((m) => m.Lecon3), {}),
-  4: lazyRoute(() => import('../lessons/lecon4').then((m) => m.Lecon4), { title: '' }),
-  5: lazyRoute(() => import('../lessons/lecon5').then((m) => m.Lecon5), { title: '' }),
-  6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
-  7: lazyRoute(() => import('../lessons/lecon7').then((m) => m.Lecon7), { title: '' }),
-  8: lazyRoute(() => import('../lessons/lecon8').then((m) => m.Lecon8), { title: '' }),
-  9: lazyRoute(() => import('../lessons/lecon9').then((m) => m.Lecon9), { title: '' }),
-  10: lazyRoute(() => import('../lessons/lecon10').then((m) => m.Lecon10), { title: '' }),
-  11: lazyRoute(() => import('../lessons/lecon11').then((m) => m.Lecon11), { title: '' }),
-  12: lazyRoute(() => import('../lessons/lecon12').then((m) => m.Lecon12), { title: '' }),
+/** Each lesson's route: its screen once its file exists, else a placeholder. */
+const lessonRoute = (lesson: number): RouteBuilder => {
+  const screen = LESSON_SCREENS.get(lesson);
+  return screen ? lazyRoute(screen, { title: '' }) : placeholder(`Leçon ${lesson}`);
 };
 
 /**
@@ -90,10 +79,7 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
     '/connexionEvaluation',
     lazyRoute(() => import('../shell/connexion_Evaluation').then((m) => m.ConnexionEva), { title: '' }),
   ],
-  ...Array.from(
-    { length: LESSON_COUNT },
-    (_, i) => [`/lecon${i + 1}`, lessonRoutes[i + 1] ?? placeholder(`Leçon ${i + 1}`)] as const,
-  ),
+  ...LESSONS.map((lesson) => [routeOfLesson(lesson), lessonRoute(lesson)] as const),
 ];
 
 export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map(routeEntries);

@@ -1,12 +1,12 @@
 import { PageController } from '../ui/page_controller';
 import { ScreenState } from '../ui/screen_state';
+import { LESSONS, lessonRoute } from './lesson_routes';
 
 export interface LessonTile {
   label: string;
   route: string;
 }
 
-const LESSON_COUNT = 67;
 const TILES_PER_ROW = 4;
 /** Rows of each page; pages 4 and 5 spread fewer rows over the same height. */
 const ROWS_PER_PAGE = [4, 4, 4, 3, 2];
@@ -14,9 +14,9 @@ const ROWS_PER_PAGE = [4, 4, 4, 3, 2];
 /** "Pré-alpha" first, then the lessons in order; lesson 16's label has a small l. */
 const TILES: readonly LessonTile[] = [
   { label: 'Pré-alpha', route: '/prealpha' },
-  ...Array.from({ length: LESSON_COUNT }, (_, i) => ({
-    label: `${i + 1 === 16 ? 'l' : 'L'}eçon ${i + 1}`,
-    route: `/lecon${i + 1}`,
+  ...LESSONS.map((lesson) => ({
+    label: `${lesson === 16 ? 'l' : 'L'}eçon ${lesson}`,
+    route: lessonRoute(lesson),
   })),
 ];
 
