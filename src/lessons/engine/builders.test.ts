@@ -70,6 +70,35 @@ describe('the texts sounds speak', () => {
     });
     expect(sheet.steps.sounds.map((s) => s?.says)).toEqual(['Dolessa et Veraki sont unies.', 'un']);
   });
+
+  it("speaks a step's text from the key block, not from a caption sharing its slot", () => {
+    // A caption on slot 0 beside the key sentence, and one on a staircase slot.
+    const sheet = letterLesson({
+      lesson: 961,
+      heading: 'p / P',
+      keyPicture: 'assets/lecon961/key.png',
+      keyBlock: { rows: [row(letters('Papa part.', 0)), row(letters('Papa', 1))] },
+      buttonRow: null,
+      steps: stepCycle({
+        last: 1,
+        bound: 8,
+        sounds: ['audio/lecon961/phrase.mp3', 'audio/lecon961/papa.mp3'],
+      }),
+      pictureWords: row(
+        pictureWord({
+          picture: 'assets/lecon961/pain.png',
+          caption: [letters('le pain', 0)],
+          tap: extra(8, 'audio/lecon961/pain.mp3'),
+        }),
+        pictureWord({
+          picture: 'assets/lecon961/pied.png',
+          caption: [letters('le pied', 1)],
+          tap: extra(8, 'audio/lecon961/pied.mp3'),
+        }),
+      ),
+    });
+    expect(sheet.steps.sounds.map((s) => s?.says)).toEqual(['Papa part.', 'Papa']);
+  });
 });
 
 describe('the builders', () => {

@@ -600,6 +600,12 @@ export interface LessonInput {
   steps: StepCycle | PickedSteps;
   extra?: ExtraRule;
   body: readonly Node[];
+  /**
+   * The key block the step cycle walks (key sentence, staircase, worked example): a step sound
+   * given as a bare path speaks the texts of its slot there, before any caption or sign line
+   * sharing that slot; the whole body where the key block has none. Filled in by the templates.
+   */
+  keyTexts?: readonly Node[];
   /** The lesson's own folders; "assets/leconN/" and "audio/leconN/" unless told. */
   folders?: { images: readonly string[]; sounds: readonly string[] };
   borrowed?: readonly string[];
@@ -617,13 +623,12 @@ export function readingsOf(body: readonly Node[]): ReadingText[] {
  */
 export function lessonSheet(input: LessonInput): LessonSheet {
   const { lesson, body } = input;
+  const stepText = (step: number) =>
+    (input.keyTexts && slotText(input.keyTexts, step)) || slotText(body, step);
   const steps: StepCycle | PickedSteps =
     input.steps.kind === 'cycle'
-      ? {
-          ...input.steps,
-          sounds: input.steps.sounds.map((s, step) => s && withSays(s, slotText(body, step))),
-        }
-      : { ...input.steps, sounds: input.steps.sounds.map((s, step) => withSays(s, slotText(body, step))) };
+      ? { ...input.steps, sounds: input.steps.sounds.map((s, step) => s && withSays(s, stepText(step))) }
+      : { ...input.steps, sounds: input.steps.sounds.map((s, step) => withSays(s, stepText(step))) };
   const reading = readingsOf(body)[0];
   const folders = input.folders ?? {
     images: [lessonFolders(lesson).images],

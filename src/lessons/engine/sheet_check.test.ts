@@ -6,7 +6,9 @@ import {
   inLessonReader,
   lessonSheet,
   letters,
+  oneSoundText,
   phrase,
+  pick,
   row,
   sequenceReader,
   sound,
@@ -143,6 +145,75 @@ describe('the sheet check', () => {
       'a tap calling extraHilght in a lesson without rule',
       { extra: undefined },
       'calls extraHilght but the lesson has no rule',
+    ],
+    [
+      'a step table shorter than LAST',
+      { steps: stepCycle({ last: 3, bound: 11, sounds: ['audio/lecon950/a.mp3', 'audio/lecon950/b.mp3'] }) },
+      'the step table gives steps 0 to 1, not 0 to LAST 3',
+    ],
+    [
+      'a sequence phrase written under audio/',
+      {
+        body: [
+          row(letters('a', 0), letters('b', 1)),
+          sequenceReader(8, 8, [phrase('audio/lecon950/text/p1.mp3', letters('Un.', 8))]),
+        ],
+      },
+      'sequence phrase 0: audio/lecon950/text/p1.mp3 is not under lecon950/text/',
+    ],
+    [
+      // `letters('12', 25)` meant as size 25: a slot nothing in the lesson ever recolours.
+      'a size read as a slot',
+      { slotCount: 30, body: [row(letters('a', 0), letters('b', 1), letters('12', 25))] },
+      '"12" on slot 25, which nothing ever lights or unlights',
+    ],
+    [
+      'a one-sound text calling extraHilght without rule',
+      {
+        extra: undefined,
+        body: [
+          row(letters('a', 0), letters('b', 1)),
+          oneSoundText([letters('Un.', 9)], 9, 'audio/lecon950/t.mp3'),
+        ],
+      },
+      'the one-sound text calls extraHilght but the lesson has no rule',
+    ],
+    [
+      'a reading tap calling extraHilght first without rule',
+      {
+        extra: undefined,
+        body: [
+          row(letters('a', 0), letters('b', 1)),
+          inLessonReader(8, [phrase('audio/lecon950/text/p1.mp3', letters('Un.', 8))], { tapExtraFirst: 9 }),
+        ],
+      },
+      'the reading text calls extraHilght but the lesson has no rule',
+    ],
+    [
+      'a step cycle calling extraHilght first without rule',
+      {
+        extra: undefined,
+        body: [row(letters('a', 0), letters('b', 1))],
+        steps: stepCycle({ last: 1, bound: 11, sounds: ['audio/lecon950/a.mp3', null], preExtra: 0 }),
+      },
+      'the step cycle calls extraHilght but the lesson has no rule',
+    ],
+    [
+      'a picked-step tap in a step-cycle lesson',
+      {
+        body: [
+          row(letters('a', 0), letters('b', 1)),
+          tapArea(letters('c', 7), pick(2, 'audio/lecon950/c.mp3')),
+        ],
+      },
+      'picks step 2 in a lesson without picked steps',
+    ],
+    [
+      'a path not in NFC form',
+      withCard(
+        card(cardPicture('assets/lecon950/gue\u0301.png'), sound('audio/lecon950/gue\u0301.mp3', 'gué')),
+      ),
+      'assets/lecon950/gue\u0301.png is not in NFC form',
     ],
   ])('finds %s', (_case, change, fault) => {
     expect(checkSheet(fixture(change))).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));

@@ -2,6 +2,7 @@ import { isUnrecordedSound } from '../../platform/audio/html_audio';
 import { CARD_SIZE, readingsOf } from './builders';
 import { walkBody } from './node_walk';
 import { ruleSlots } from './rules';
+import { PICKED_SLOTS_TO, READING_SLOTS_FROM } from './slots';
 import type { AnySheet, Dim, LessonSheet, Node, Sound, Tap } from './sheet';
 
 /**
@@ -100,25 +101,72 @@ function inFolders(path: string, folders: readonly string[]): boolean {
   return folders.some((folder) => path.startsWith(folder) && !path.slice(folder.length).includes('..'));
 }
 
+/** Every slot in `from` to `to`, both included. */
+function span(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+}
+
+/**
+ * The slots that anything of the lesson ever recolours: the step cycle up to BOUND (the picked
+ * step 0 to 5), the rule, the readers. A framed text on any other slot keeps its white frame for
+ * good, which a sheet copied by hand gets by mistake (a size taken for a slot, a mistyped number).
+ */
+function recolouredSlots(sheet: LessonSheet): Set<number> {
+  const n = sheet.slotCount;
+  const slots = new Set<number>();
+  const add = (list: number[]) => list.forEach((slot) => slots.add(slot));
+  const { steps } = sheet;
+  add(steps.kind === 'cycle' ? span(0, steps.bound) : span(0, PICKED_SLOTS_TO));
+  for (const effect of sheet.extra ? [...sheet.extra.rows, sheet.extra.otherwise] : []) {
+    if (typeof effect.lit === 'number') slots.add(effect.lit);
+    for (const [from, to] of effect.unlit) add(span(from, to === 'last' ? n - 1 : to));
+  }
+  for (const text of readingsOf(sheet.body)) {
+    if (text.form === 'inLesson') add(span(READING_SLOTS_FROM, n - 1));
+    if (text.form === 'timed') add(span(text.first, text.first + text.phrases.length - 1));
+    if (text.form === 'sequence') add(span(text.first, text.last));
+  }
+  return slots;
+}
+
 /** What is wrong with a lesson's slots, steps, rule and reading text: one line per fault. */
 function checkSlots(sheet: LessonSheet): string[] {
   const faults: string[] = [];
   const n = sheet.slotCount;
   const slotOk = (slot: number) => Number.isInteger(slot) && slot >= 0 && slot < n;
+  const recoloured = recolouredSlots(sheet);
+  const needsRule = (what: string) => {
+    if (!sheet.extra) faults.push(`${what} calls extraHilght but the lesson has no rule`);
+  };
   eachNode(sheet, (node, where) => {
-    if (node.kind === 'text' && !slotOk(node.slot)) faults.push(`${where}: slot ${node.slot} not below ${n}`);
-    if ((node.kind === 'tap' || node.kind === 'card') && node.tap.do === 'extra') {
-      if (!sheet.extra) faults.push(`${where}: calls extraHilght but the lesson has no rule`);
-      if (node.tap.arg !== undefined && !slotOk(node.tap.arg))
-        faults.push(`${where}: extraHilght(${node.tap.arg})`);
+    if (node.kind === 'text') {
+      if (!slotOk(node.slot)) faults.push(`${where}: slot ${node.slot} not below ${n}`);
+      else if (!recoloured.has(node.slot))
+        faults.push(`${where}: "${node.text}" on slot ${node.slot}, which nothing ever lights or unlights`);
+    }
+    if (node.kind === 'tap' || node.kind === 'card') {
+      const { tap } = node;
+      if (tap.do === 'extra') {
+        needsRule(`${where}:`);
+        if (tap.arg !== undefined && !slotOk(tap.arg)) faults.push(`${where}: extraHilght(${tap.arg})`);
+      }
+      if (tap.do === 'pick' && sheet.steps.kind !== 'picked')
+        faults.push(`${where}: picks step ${tap.step} in a lesson without picked steps`);
     }
   });
   const { steps } = sheet;
   if (steps.kind === 'cycle') {
     if (!(steps.bound < n)) faults.push(`BOUND ${steps.bound} not below ${n}`);
     if (steps.sounds.length > steps.last + 1) faults.push(`step sounds beyond LAST ${steps.last}`);
+    if (steps.sounds.length < steps.last + 1)
+      faults.push(
+        `the step table gives steps 0 to ${steps.sounds.length - 1}, not 0 to LAST ${steps.last} (null: the key sentence's sound)`,
+      );
     if (!steps.sounds[0]) faults.push('no sound for step 0');
-    if (steps.preExtra !== undefined && !slotOk(steps.preExtra)) faults.push(`preExtra ${steps.preExtra}`);
+    if (steps.preExtra !== undefined) {
+      needsRule('the step cycle');
+      if (!slotOk(steps.preExtra)) faults.push(`preExtra ${steps.preExtra}`);
+    }
   } else if (steps.sounds.length !== 5) {
     faults.push(`picked step with ${steps.sounds.length} sounds, not 5`);
   }
@@ -130,7 +178,10 @@ function checkSlots(sheet: LessonSheet): string[] {
   if (readings.length > 1) faults.push(`${readings.length} reading texts`);
   for (const text of readings) {
     if (text.form === 'oneSound') {
-      if (text.arg !== undefined && !slotOk(text.arg)) faults.push(`one-sound text extraHilght(${text.arg})`);
+      if (text.arg !== undefined) {
+        needsRule('the one-sound text');
+        if (!slotOk(text.arg)) faults.push(`one-sound text extraHilght(${text.arg})`);
+      }
       continue;
     }
     if (text.phrases.length === 0) faults.push('a reading text without phrases');
@@ -140,12 +191,23 @@ function checkSlots(sheet: LessonSheet): string[] {
         if (piece.slot !== p.slot) faults.push(`phrase ${k} has a piece on slot ${piece.slot}`);
       });
     });
-    if (text.form === 'sequence' && text.phrases.length !== text.last - text.first + 1)
-      faults.push(`sequence of ${text.phrases.length} phrases over slots ${text.first} to ${text.last}`);
+    if (text.form === 'sequence') {
+      if (text.phrases.length !== text.last - text.first + 1)
+        faults.push(`sequence of ${text.phrases.length} phrases over slots ${text.first} to ${text.last}`);
+      const folder = `lecon${sheet.lesson}/text/`;
+      text.phrases.forEach((p, k) => {
+        if (!p.sound.path.startsWith(folder))
+          faults.push(
+            `sequence phrase ${k}: ${p.sound.path} is not under ${folder} (the image folder's text/)`,
+          );
+      });
+    }
     if (text.form !== 'sequence' && text.first + text.phrases.length > n)
       faults.push(`reading slots run past ${n - 1}`);
-    if (text.form === 'inLesson' && text.tapExtraFirst !== undefined && !slotOk(text.tapExtraFirst))
-      faults.push(`tapExtraFirst ${text.tapExtraFirst}`);
+    if (text.form === 'inLesson' && text.tapExtraFirst !== undefined) {
+      needsRule('the reading text');
+      if (!slotOk(text.tapExtraFirst)) faults.push(`tapExtraFirst ${text.tapExtraFirst}`);
+    }
   }
   return faults;
 }
@@ -156,6 +218,11 @@ function checkPaths(sheet: AnySheet): string[] {
   const { images, sounds } = sheetPaths(sheet);
   const borrowed = sheet.kind === 'lesson' ? sheet.borrowed : [];
   const unrecorded = sheet.kind === 'lesson' ? sheet.unrecorded : [];
+  for (const { path, where } of [
+    ...images,
+    ...sounds.map(({ sound, where }) => ({ path: sound.path, where })),
+  ])
+    if (path.normalize('NFC') !== path) faults.push(`${where}: ${path} is not in NFC form`);
   for (const { path, where } of images) {
     if (!path.startsWith('assets/')) faults.push(`${where}: picture ${path} outside assets/`);
     else if (!inFolders(path, sheet.folders.images) && !borrowed.includes(path))

@@ -5,6 +5,11 @@ export const UNLIT = 0xffffffff;
 /** Lit: the yellow accent. */
 export const LIT = 0xffffff00;
 
+/** The first slot the in-lesson reader recolours; it recolours every slot from here to the last. */
+export const READING_SLOTS_FROM = 7;
+/** The last slot the picked step recolours (from slot 0). */
+export const PICKED_SLOTS_TO = 5;
+
 /**
  * The lesson's highlight slots (`highlightColors`). Each update recolours any number of slots at
  * once and then tells only the frames of the slots that changed, so a step redraws two frames,

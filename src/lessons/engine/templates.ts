@@ -92,6 +92,7 @@ export function letterLesson(input: LetterLessonInput): LessonSheet {
   );
   return lessonSheet({
     ...input,
+    keyTexts: [block],
     body: [
       ...(head === null ? [] : [headingOf(head, { size: 25, weight: 700 }, 10)]),
       ...beforeKeyRow,
@@ -224,6 +225,7 @@ export function operationLesson(input: OperationLessonInput): LessonSheet {
     : (exercises as Node);
   return lessonSheet({
     ...input,
+    keyTexts: story.rows,
     body: [
       column({ align: 'centre' }, headingOf(head, { size: 25, weight: 700 }, 10)),
       row(
