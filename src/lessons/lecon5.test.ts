@@ -1,11 +1,9 @@
-import { advance, withFakeClock } from '../test/render_app';
 import { failOnUnhandledRejections } from '../test/unhandled';
 import type { Tap } from './engine/sheet';
 import { flush, openLesson, tapsOf } from './engine/test_lesson';
 import { LECON5 } from './lecon5';
 
 failOnUnhandledRejections();
-withFakeClock();
 
 const PHRASES = [1, 2, 3, 4].map((k) => `audio/lecon/text/phrase_${k}.mp3`);
 
@@ -23,7 +21,7 @@ describe('lesson 5: the timed reading of its text', () => {
       lesson.player.finish();
       await flush();
       expect(lesson.state.highlightColors.litSlots).toEqual([]);
-      await advance(200);
+      await lesson.platform.clock.advance(200);
     }
     expect(lesson.player.calls).toEqual([...PHRASES.map((p) => `play ${p}`), 'stop']);
     expect(lesson.state.isReadingText).toBe(false);

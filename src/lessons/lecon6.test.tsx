@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { advance, preloadScreens, renderRoutes, settle, withFakeClock } from '../test/render_app';
+import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 
 beforeAll(() => preloadScreens());
-withFakeClock();
 
 function openLesson6() {
   const view = renderRoutes(['/menulecon', '/lecon6']);
@@ -41,7 +40,7 @@ describe('lesson 6', () => {
   });
 
   it('a picture word frames its caption and plays its word; the reading text frames phrase after phrase', async () => {
-    const { player, framed, lesson } = openLesson6();
+    const { player, framed, lesson, platform } = openLesson6();
     fireEvent.click(within(lesson).getByText('gumes'));
     expect(framed(true)).toEqual(['des ', 'lé', 'gumes']);
     expect(player.played).toEqual(['audio/lecon6/legume.mp3']);
@@ -52,7 +51,7 @@ describe('lesson 6', () => {
     expect(framed(true)).toEqual(['Lise lave le linge.']);
     player.finish();
     await act(settle);
-    await advance(150);
+    await act(() => platform.clock.advance(150));
     expect(framed(true)).toEqual([' Lise lave les habits de papa et maman tous les dimanches.']);
     expect(player.played.at(-1)).toBe('audio/lecon6/text/phrase_2.mp3');
   });

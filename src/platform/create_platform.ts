@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { htmlAudioService } from './audio/html_audio';
+import { browserClock } from './clock/browser_clock';
 import { TrainerPassword } from './config/trainer_password';
 import { fetchTransport } from './http/fetch_transport';
 import { browserLauncher } from './launcher/browser_launcher';
@@ -27,7 +28,13 @@ const trainerPassword = new TrainerPassword(__TRAINER_PASSWORD_DIGEST__);
 export function createPlatform(): Platform {
   const log = consoleLogger;
   const base = import.meta.env.BASE_URL;
-  const common = { audio: htmlAudioService(base), http: fetchTransport, trainerPassword, log };
+  const common = {
+    audio: htmlAudioService(base),
+    clock: browserClock,
+    http: fetchTransport,
+    trainerPassword,
+    log,
+  };
   if (Capacitor.isNativePlatform()) {
     return {
       ...common,

@@ -1,4 +1,5 @@
 import { FakeAudioService } from './audio/fake_audio';
+import { FakeClock } from './clock/fake_clock';
 import { TrainerPassword } from './config/trainer_password';
 import { FakeTransport } from './http/fake_transport';
 import { RecordingLogger } from './log/logger';
@@ -22,6 +23,7 @@ export class FakeLauncher implements UrlLauncher {
 
 export interface FakePlatform extends Platform {
   audio: FakeAudioService;
+  clock: FakeClock;
   http: FakeTransport;
   launcher: FakeLauncher;
   system: FakeSystem;
@@ -36,6 +38,7 @@ export function createFakePlatform(stored: Record<string, StoredValue> = {}): Fa
   return {
     preferences: new PreferencesProvider(backend, log),
     audio: new FakeAudioService(),
+    clock: new FakeClock(),
     http: new FakeTransport(),
     launcher: new FakeLauncher(),
     system: new FakeSystem(),

@@ -1,4 +1,5 @@
 import type { AudioService } from './audio/types';
+import type { Clock } from './clock/types';
 import type { TrainerPassword } from './config/trainer_password';
 import type { HttpTransport } from './http/types';
 import type { UrlLauncher } from './launcher/types';
@@ -10,6 +11,7 @@ import type { SystemUi } from './system/types';
 export interface Platform {
   preferences: PreferencesProvider;
   audio: AudioService;
+  clock: Clock;
   http: HttpTransport;
   launcher: UrlLauncher;
   system: SystemUi;

@@ -1,16 +1,20 @@
 import type { AudioPlayer } from '../../platform/audio/types';
-import { delay } from './delay';
+import type { Clock } from '../../platform/clock/types';
 
 /** The pause after each phrase. */
 export const PHRASE_PAUSE_MS = 150;
 
 /**
  * Plays a list of phrase recordings one after another on the caller's player, with a pause after
- * each, telling the caller when it starts, before each phrase and when it ends. It holds nothing
- * but its busy flag between calls.
+ * each, telling the caller when it starts, before each phrase and when it ends. A phrase ends at the
+ * player's next end of playback, whichever sound ends: a card tapped meanwhile replaces the phrase,
+ * and the sequence goes on once the card's sound has ended. Apart from the clock it is made with,
+ * it holds nothing but its busy flag between calls.
  */
 export class PhraseSequencePlayer {
   private _isPlaying = false;
+
+  constructor(private readonly clock: Clock) {}
 
   get isPlaying(): boolean {
     return this._isPlaying;
@@ -43,7 +47,7 @@ export class PhraseSequencePlayer {
         if (player.released) break;
         await end;
         if (player.released) break;
-        await delay(PHRASE_PAUSE_MS);
+        await this.clock.delay(PHRASE_PAUSE_MS);
       }
     } catch (error) {
       failure = { error };

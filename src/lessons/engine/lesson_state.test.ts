@@ -15,7 +15,7 @@ import {
   tapArea,
 } from './builders';
 import type { CardNode, TapNode } from './sheet';
-import { openLesson, tapsOf } from './test_lesson';
+import { flush, openLesson, tapsOf } from './test_lesson';
 
 const L6 = 'audio/lecon6/';
 const [legumes, lame] = tapsOf(LECON6.body).filter((t) => t.do === 'extra');
@@ -70,7 +70,7 @@ describe('a failed sound', () => {
     const lesson = openLesson(LECON6);
     lesson.player.failNextPlay = true;
     lesson.state.changeHilght();
-    await Promise.resolve();
+    await flush();
     expect(lesson.log).toContain(`Sound not played: ${L6}phrase_0.mp3: Error: cannot play ${L6}phrase_0.mp3`);
     expect(lesson.state.currentSound).toBe(`${L6}phrase_0.mp3`);
     expect(lesson.state.highlightColors.litSlots).toEqual([0]);

@@ -1,4 +1,5 @@
 import { PhraseSequencePlayer } from '../../core/utils/phrase_sequence_player';
+import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/log/logger';
 import { ScreenState, type ScreenServices } from '../../ui/screen_state';
 import { LessonPlayer } from './lesson_player';
@@ -35,7 +36,8 @@ export class LessonState extends ScreenState implements ReaderHost {
     super(services);
     this.player = new LessonPlayer(services.platform.audio.createPlayer(), () => this.isOpen);
     const reading = sheet.reading;
-    this.phrasePlayer = reading?.form === 'sequence' ? new PhraseSequencePlayer() : null;
+    this.phrasePlayer =
+      reading?.form === 'sequence' ? new PhraseSequencePlayer(services.platform.clock) : null;
     this.highlightColors = new HighlightSlots(sheet.slotCount);
     const { steps } = sheet;
     const key = steps.sounds[0]?.path ?? '';
@@ -48,6 +50,10 @@ export class LessonState extends ScreenState implements ReaderHost {
 
   get log(): Logger {
     return this.platform.log;
+  }
+
+  get clock(): Clock {
+    return this.platform.clock;
   }
 
   override initState(): void {

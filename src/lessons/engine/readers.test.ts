@@ -8,26 +8,20 @@ import {
   phrase,
   row,
   sequenceReader,
+  sound,
   stepCycle,
   tapArea,
   timedReader,
 } from './builders';
 import type { LessonSheet, Tap } from './sheet';
-import { flush, openLesson, StuckStartPlayer, tapsOf } from './test_lesson';
+import { flush, openLesson, tapsOf } from './test_lesson';
 
 failOnUnhandledRejections();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+type Lesson = ReturnType<typeof openLesson>;
 
-async function advance(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await flush();
-}
+/** The lesson's clock moves on by `ms`; what falls due runs. */
+const advance = (lesson: Lesson, ms: number) => lesson.platform.clock.advance(ms);
 
 const T6 = 'audio/lecon6/text/';
 const PHRASES_6 = [1, 2, 3, 4, 5, 6].map((k) => `${T6}phrase_${k}.mp3`);
@@ -78,12 +72,12 @@ describe('the in-lesson reader (lesson 6)', () => {
     for (const [k, path] of PHRASES_6.entries()) {
       expect(lesson.state.highlightColors.litSlots).toEqual([0, 9 + k]);
       expect(lesson.player.calls.at(-1)).toBe(`play ${path}`);
-      await advance(1_000); // a recording plays as long as it lasts
+      await advance(lesson, 1_000); // a recording plays as long as it lasts
       expect(lesson.player.calls.at(-1)).toBe(`play ${path}`);
       lesson.player.finish();
-      await advance(149);
+      await advance(lesson, 149);
       expect(lesson.player.calls.at(-1)).toBe(`play ${path}`);
-      await advance(1);
+      await advance(lesson, 1);
     }
     expect(lesson.player.calls).toEqual([...PHRASES_6.map((p) => `play ${p}`), 'stop']);
     expect(lesson.state.highlightColors.litSlots).toEqual([0]);
@@ -99,7 +93,7 @@ describe('the in-lesson reader (lesson 6)', () => {
     expect(lesson.player.played).toEqual([PHRASES_6[0]]);
     for (let k = 0; k < 6; k++) {
       lesson.player.finish();
-      await advance(150);
+      await advance(lesson, 150);
     }
     lesson.state.readText();
     await flush();
@@ -120,31 +114,31 @@ describe('the in-lesson reader (lesson 6)', () => {
     await flush();
     lesson.player.finish();
     if (line.includes('cannot play')) fault(lesson.player);
-    await advance(150); // phrase 2 starts
+    await advance(lesson, 150); // phrase 2 starts
     if (!line.includes('cannot play')) fault(lesson.player);
     await flush();
     expect(lesson.log).toEqual([line]);
     expect(lesson.state.highlightColors.litSlots).toEqual([10]);
-    await advance(149);
+    await advance(lesson, 149);
     expect(lesson.player.played.at(-1)).toBe(PHRASES_6[1]);
-    await advance(1);
+    await advance(lesson, 1);
     expect(lesson.player.played.at(-1)).toBe(PHRASES_6[2]);
     expect(lesson.state.highlightColors.litSlots).toEqual([11]);
   });
 
-  it('a picture word tapped mid-phrase takes the frame and the player; the next pass frames the text again', async () => {
+  it('a picture word tapped mid-phrase takes the frame and the player until its word ends; the next pass frames the text again', async () => {
     const lesson = openLesson(LECON6);
     lesson.state.readText();
     await flush();
     lesson.state.tap(legumes);
-    await flush();
+    await advance(lesson, 1_000);
     expect(lesson.state.highlightColors.litSlots).toEqual([7]);
-    expect(lesson.log).toEqual([
-      'Audio error: PlaybackInterrupted: Lecture interrompue : remplacée par un autre son',
-    ]);
-    await advance(150);
+    expect(lesson.player.played).toEqual([PHRASES_6[0], 'audio/lecon6/legume.mp3']);
+    lesson.player.finish();
+    await advance(lesson, 150);
     expect(lesson.state.highlightColors.litSlots).toEqual([10]);
-    expect(lesson.player.played.slice(-2)).toEqual(['audio/lecon6/legume.mp3', PHRASES_6[1]]);
+    expect(lesson.player.played.at(-1)).toBe(PHRASES_6[1]);
+    expect(lesson.log).toEqual([]);
   });
 });
 
@@ -161,9 +155,9 @@ describe('the timed reader', () => {
       lesson.player.finish();
       await flush();
       expect(lesson.state.highlightColors.litSlots).toEqual([7]);
-      await advance(199);
+      await advance(lesson, 199);
       expect(lesson.player.calls.at(-1)).toBe(`play ${T(k)}`);
-      await advance(1);
+      await advance(lesson, 1);
     }
     expect(lesson.player.calls).toEqual([`play ${T(1)}`, `play ${T(2)}`, `play ${T(3)}`, 'stop']);
     expect(lesson.state.isReadingText).toBe(false);
@@ -175,33 +169,37 @@ describe('the timed reader', () => {
     lesson.state.readText();
     await flush();
     lesson.player.finish();
-    await advance(200);
+    await advance(lesson, 200);
     lesson.player.finish();
-    await advance(200); // the third phrase (track 2) never ends
-    await advance(14_999);
+    await advance(lesson, 200); // the third phrase (track 2) never ends
+    await advance(lesson, 14_999);
     expect(lesson.state.highlightColors.litSlots).toEqual([11]);
     expect(lesson.log).toEqual([]);
-    await advance(1);
+    await advance(lesson, 1);
     expect(lesson.log).toEqual(['Error or timeout on track 2: TimeoutError: end not within 15 s']);
     expect(lesson.state.highlightColors.litSlots).toEqual([]);
-    await advance(200);
+    await advance(lesson, 200);
     expect(lesson.player.calls.at(-1)).toBe('stop');
     expect(lesson.state.isReadingText).toBe(false);
   });
 
   it('gives up on a phrase that does not start within 5 s, and goes on', async () => {
-    const player = new StuckStartPlayer();
-    const lesson = openLesson(TIMED, player);
-    player.stuck = true;
+    const lesson = openLesson(TIMED);
+    lesson.player.holdStarts = true;
     lesson.state.readText();
-    await advance(4_999);
+    await advance(lesson, 4_999);
     expect(lesson.log).toEqual([]);
-    await advance(1);
+    await advance(lesson, 1);
     expect(lesson.log).toEqual(['Error or timeout on track 0: TimeoutError: start not within 5 s']);
-    player.stuck = false;
-    await advance(200);
-    expect(player.played).toEqual([T(1), T(2)]);
+    lesson.player.holdStarts = false;
+    await advance(lesson, 200);
+    expect(lesson.player.played).toEqual([T(1), T(2)]);
     expect(lesson.state.highlightColors.litSlots).toEqual([10]);
+    lesson.player.abortStart(); // the browser aborts the start that the next phrase superseded
+    lesson.player.finish();
+    await advance(lesson, 200);
+    expect(lesson.player.played).toEqual([T(1), T(2), T(3)]);
+    expect(lesson.log).toHaveLength(1);
   });
 
   it('ignores a tap while it reads', async () => {
@@ -223,7 +221,7 @@ describe('the sequence reading of a lesson', () => {
     for (let k = 1; k <= 3; k++) {
       expect(lesson.state.highlightColors.litSlots).toEqual([0, 8 + k]);
       lesson.player.finish();
-      await advance(150);
+      await advance(lesson, 150);
     }
     expect(lesson.player.calls).toEqual([`play ${Q(1)}`, `play ${Q(2)}`, `play ${Q(3)}`, 'stop']);
     expect(lesson.state.highlightColors.litSlots).toEqual([0]);
@@ -243,17 +241,99 @@ describe('the sequence reading of a lesson', () => {
   });
 });
 
+/** The three forms that read phrase by phrase; in each, phrase 2 lies on slot 10. */
+const readers: [name: string, sheet: LessonSheet, phrases: [string, string], pauseMs: number][] = [
+  ['the in-lesson reader', LECON6, [PHRASES_6[0]!, PHRASES_6[1]!], 150],
+  ['the timed reader', TIMED, [T(1), T(2)], 200],
+  ['the sequence player', SEQUENCE, [Q(1), Q(2)], 150],
+];
+
+const card = (name: string): Tap => ({ do: 'play', sound: sound(`audio/cartes/${name}.mp3`, name) });
+const [cardA, cardB] = [card('a'), card('b')];
+const soundOf = (tap: Tap) => (tap.do === 'play' ? tap.sound.path : '');
+
+describe.each(readers)(
+  '%s, when the learner plays a sound during a phrase',
+  (_name, sheet, [first, second], pauseMs) => {
+    /** What the learner does while the first phrase's start is under way; gives the sounds started. */
+    const actions: [string, (lesson: Lesson) => Promise<string[]>, stepPress: boolean][] = [
+      [
+        'a card tapped mid-phrase',
+        async (lesson) => {
+          lesson.player.resolveStart();
+          await flush();
+          lesson.state.tap(cardA);
+          return [soundOf(cardA)];
+        },
+        false,
+      ],
+      [
+        'two cards tapped mid-phrase',
+        async (lesson) => {
+          lesson.player.resolveStart();
+          await flush();
+          lesson.state.tap(cardA);
+          lesson.state.tap(cardB);
+          return [soundOf(cardA), soundOf(cardB)];
+        },
+        false,
+      ],
+      [
+        'a card tapped just as the phrase starts, whose start is then aborted',
+        async (lesson) => {
+          lesson.state.tap(cardA);
+          await flush();
+          lesson.player.abortStart();
+          return [soundOf(cardA)];
+        },
+        false,
+      ],
+      [
+        'the step card pressed mid-phrase',
+        async (lesson) => {
+          lesson.player.resolveStart();
+          await flush();
+          lesson.state.changeHilght();
+          return [lesson.state.currentSound];
+        },
+        true,
+      ],
+    ];
+
+    it.each(actions)(
+      '%s: the last sound plays to its end; after the pause the next phrase follows on its slot',
+      async (_action, act, stepPress) => {
+        const lesson = openLesson(sheet);
+        lesson.player.holdStarts = true;
+        lesson.state.readText();
+        await flush();
+        lesson.player.holdStarts = false;
+        const heard = await act(lesson);
+        await advance(lesson, 1_000);
+        const calls = [`play ${first}`, ...heard.map((path) => `play ${path}`)];
+        expect(lesson.player.calls).toEqual(calls);
+        expect(lesson.player.current).toBe(heard.at(-1));
+        lesson.player.finish();
+        await advance(lesson, pauseMs - 1);
+        expect(lesson.player.calls).toEqual(calls);
+        await advance(lesson, 1);
+        expect(lesson.player.calls).toEqual([...calls, `play ${second}`]);
+        // The step press lights slot 0 and writes its step and sound; the reading writes nothing.
+        expect(lesson.state.highlightColors.litSlots).toEqual(stepPress ? [0, 10] : [10]);
+        expect(lesson.log).toEqual(stepPress ? ['1', heard[0]] : []);
+      },
+    );
+  },
+);
+
 describe('closing the lesson while its text is read', () => {
-  const readers: [string, LessonSheet, string][] = [
-    ['the in-lesson reader', LECON6, PHRASES_6[0]!],
-    ['the timed reader', TIMED, T(1)],
-    ['the sequence player', SEQUENCE, Q(1)],
-  ];
-  const moments: [string, (lesson: ReturnType<typeof openLesson>) => Promise<void>][] = [
-    ['while a phrase starts', async () => {}],
-    ['while a phrase plays', () => flush()],
+  const moments: [string, hold: boolean, (lesson: Lesson) => Promise<void>][] = [
+    ['while a phrase starts', false, async () => {}],
+    ["while a phrase's start is still under way", true, () => flush()],
+    ['while a phrase plays', false, () => flush()],
     [
       'during the pause',
+      false,
       async (lesson) => {
         await flush();
         lesson.player.finish();
@@ -262,18 +342,20 @@ describe('closing the lesson while its text is read', () => {
     ],
   ];
 
-  describe.each(readers)('%s', (_name, sheet, firstPhrase) => {
+  describe.each(readers)('%s', (_name, sheet, [firstPhrase]) => {
     it.each(moments)(
       '%s: no further phrase, recolouring, console line or use of the released player',
-      async (_moment, until) => {
+      async (_moment, hold, until) => {
         const lesson = openLesson(sheet);
+        lesson.player.holdStarts = hold;
         lesson.state.readText();
         await until(lesson);
         const lit = lesson.state.highlightColors.litSlots;
         lesson.pop();
-        await advance(200); // the pause ends before the screen has gone
+        await advance(lesson, 200); // the pause ends before the screen has gone
         lesson.state.close();
-        await advance(20_000);
+        if (hold) lesson.player.abortStart(); // releasing the player aborts its start
+        await advance(lesson, 20_000);
         expect(lesson.player.calls).toEqual([`play ${firstPhrase}`, 'release']);
         expect(lesson.state.highlightColors.litSlots).toEqual(lit);
         expect(lesson.log).toEqual([]);

@@ -1,5 +1,5 @@
-import { delay, withTimeout } from '../../core/utils/delay';
 import type { AudioPlayer } from '../../platform/audio/types';
+import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/log/logger';
 import type { Phrase, Slot } from './sheet';
 import { HighlightSlots } from './slots';
@@ -14,9 +14,13 @@ export const TIMED_END_LIMIT_MS = 15_000;
 /** The first slot the in-lesson reader recolours; it recolours every slot from here to the last. */
 export const READING_SLOTS_FROM = 7;
 
-/** What a reader needs of its lesson. */
+/**
+ * What a reader needs of its lesson. Every sound of the lesson plays on `player`: a tap during a
+ * reading replaces the phrase, and the reader moves on when that sound ends.
+ */
 export interface ReaderHost {
   readonly player: AudioPlayer;
+  readonly clock: Clock;
   readonly highlightColors: HighlightSlots;
   readonly log: Logger;
   /** False once the lesson has closed: the reader then ends at once, silently. */
@@ -25,7 +29,10 @@ export interface ReaderHost {
   clearHighlight(): void;
 }
 
-/** A wait for the end of the sound about to start; its failure is handled by whoever awaits it. */
+/**
+ * A wait for the next end of playback, armed before the phrase starts; its failure is handled by
+ * whoever awaits it.
+ */
 function armEnd(player: AudioPlayer): Promise<void> {
   const end = player.nextEnd();
   end.catch(() => {});
@@ -55,7 +62,7 @@ export async function readInLesson(host: ReaderHost, first: Slot, phrases: reado
       host.log.debug(`Audio error: ${String(error)}`);
     }
     if (!host.isOpen) return;
-    await delay(IN_LESSON_PAUSE_MS);
+    await host.clock.delay(IN_LESSON_PAUSE_MS);
   }
   if (!host.isOpen) return;
   host.clearHighlight();
@@ -84,20 +91,20 @@ export async function readTimed(host: ReaderHost, first: Slot, phrases: readonly
     host.highlightColors.apply([[slot, true]]);
     const end = armEnd(host.player);
     try {
-      await withTimeout(
+      await host.clock.withTimeout(
         host.player.play(phrase.sound.path),
         TIMED_START_LIMIT_MS,
         () => new TimedOut('start', TIMED_START_LIMIT_MS),
       );
       if (!host.isOpen) return;
-      await withTimeout(end, TIMED_END_LIMIT_MS, () => new TimedOut('end', TIMED_END_LIMIT_MS));
+      await host.clock.withTimeout(end, TIMED_END_LIMIT_MS, () => new TimedOut('end', TIMED_END_LIMIT_MS));
     } catch (error) {
       if (!host.isOpen) return;
       host.log.debug(`Error or timeout on track ${k}: ${String(error)}`);
     }
     if (!host.isOpen) return;
     host.highlightColors.apply([[slot, false]]);
-    await delay(TIMED_PAUSE_MS);
+    await host.clock.delay(TIMED_PAUSE_MS);
   }
   if (!host.isOpen) return;
   host.isReadingText = false;

@@ -33,16 +33,6 @@ export function openLesson(sheet: LessonSheet, player?: FakeAudioPlayer) {
   };
 }
 
-/** A player whose next starts never complete, as a sound stuck loading. */
-export class StuckStartPlayer extends FakeAudioPlayer {
-  stuck = false;
-  override play(path: string): Promise<void> {
-    if (!this.stuck) return super.play(path);
-    this.calls.push(`play ${path}`);
-    return new Promise(() => {});
-  }
-}
-
 /** Lets pending promise continuations run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,23 +1,25 @@
 import { FakeAudioPlayer } from './fake_audio';
 import { htmlAudioService, isUnrecordedSound } from './html_audio';
-import { PlaybackInterrupted } from './types';
+import { PlaybackInterrupted, type AudioPlayer } from './types';
 
-/** Where a wait stands once the promises queued so far have run. */
-async function outcome(wait: Promise<void>): Promise<'ended' | 'interrupted' | 'pending'> {
-  let state: 'ended' | 'interrupted' | 'pending' = 'pending';
-  wait.then(
+type Outcome = 'ended' | 'interrupted' | 'rejected' | 'pending';
+
+/** Where a wait or a start stands once the promises queued so far have run. */
+async function outcome(promise: Promise<void>): Promise<Outcome> {
+  let state: Outcome = 'pending';
+  promise.then(
     () => (state = 'ended'),
-    (error: unknown) => (state = error instanceof PlaybackInterrupted ? 'interrupted' : 'pending'),
+    (error: unknown) => (state = error instanceof PlaybackInterrupted ? 'interrupted' : 'rejected'),
   );
   for (let i = 0; i < 5; i++) await Promise.resolve();
   return state;
 }
 
 describe('the wait for the end of a sound (fake player)', () => {
-  it.each<[string, (player: FakeAudioPlayer) => Promise<unknown> | void, 'ended' | 'interrupted']>([
+  it.each<[string, (player: FakeAudioPlayer) => Promise<unknown> | void, Outcome]>([
     ['the sound plays to its end', (p) => p.finish(), 'ended'],
     ['the sound breaks off', (p) => p.breakOff(), 'interrupted'],
-    ['another sound replaces it', (p) => p.play('b.mp3'), 'interrupted'],
+    ['another sound replaces it', (p) => p.play('b.mp3'), 'pending'],
     ['playback is stopped', (p) => p.stop(), 'interrupted'],
     ['the player is released', (p) => p.release(), 'interrupted'],
   ])('armed before play: %s', async (_case, then, expected) => {
@@ -29,24 +31,110 @@ describe('the wait for the end of a sound (fake player)', () => {
     expect(await outcome(wait)).toBe(expected);
   });
 
-  it('belongs to the sound started after it, not to the one it replaces', async () => {
+  it.each<[string, (player: FakeAudioPlayer) => void, Outcome]>([
+    ['it ends', (p) => p.finish(), 'ended'],
+    ['it breaks off', (p) => p.breakOff(), 'interrupted'],
+  ])('goes over to the sound that replaces its own, and settles when %s', async (_case, then, expected) => {
     const player = new FakeAudioPlayer();
     const first = player.nextEnd();
     await player.play('a.mp3');
     const second = player.nextEnd();
     await player.play('b.mp3');
-    expect(await outcome(first)).toBe('interrupted');
-    expect(await outcome(second)).toBe('pending');
-    player.finish();
-    expect(await outcome(second)).toBe('ended');
+    await player.play('c.mp3');
+    expect([await outcome(first), await outcome(second)]).toEqual(['pending', 'pending']);
+    then(player);
+    expect([await outcome(first), await outcome(second)]).toEqual([expected, expected]);
   });
 
-  it('fails when its sound cannot start', async () => {
+  it('fails when its sound, or the one replacing it, cannot start', async () => {
     const player = new FakeAudioPlayer();
     player.failNextPlay = true;
     const wait = player.nextEnd();
-    await expect(player.play('a.mp3')).rejects.toThrow();
+    await expect(player.play('a.mp3')).rejects.toThrow('cannot play a.mp3');
     expect(await outcome(wait)).toBe('interrupted');
+
+    const replaced = player.nextEnd();
+    await player.play('b.mp3');
+    player.failNextPlay = true;
+    await expect(player.play('c.mp3')).rejects.toThrow('cannot play c.mp3');
+    expect(await outcome(replaced)).toBe('interrupted');
+  });
+});
+
+/** A player whose starts stay under way until the test completes or aborts them, oldest first. */
+interface Driver {
+  player: AudioPlayer;
+  resolveStart(): void;
+  abortStart(): void;
+  finish(): void;
+}
+
+function fakeDriver(): Driver {
+  const player = new FakeAudioPlayer();
+  player.holdStarts = true;
+  return {
+    player,
+    resolveStart: () => player.resolveStart(),
+    abortStart: () => player.abortStart(),
+    finish: () => player.finish(),
+  };
+}
+
+function browserDriver(): Driver {
+  const starts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const play = vi
+    .spyOn(HTMLMediaElement.prototype, 'play')
+    .mockImplementation(() => new Promise<void>((resolve, reject) => starts.push({ resolve, reject })));
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+  return {
+    player: htmlAudioService('./').createPlayer(),
+    resolveStart: () => starts.shift()!.resolve(),
+    abortStart: () =>
+      starts.shift()!.reject(new DOMException('The play() request was interrupted', 'AbortError')),
+    finish: () => (play.mock.contexts.at(-1) as HTMLMediaElement).dispatchEvent(new Event('ended')),
+  };
+}
+
+describe.each([
+  ['the fake player', fakeDriver],
+  ['the browser player', browserDriver],
+])('a start still under way (%s)', (_player, makeDriver) => {
+  it.each<[string, (d: Driver) => void, start: Outcome, wait: Outcome]>([
+    ['completes: the wait ends with the sound', (d) => d.resolveStart(), 'ended', 'ended'],
+    [
+      'is aborted unreplaced: it fails, and so does the wait',
+      (d) => d.abortStart(),
+      'rejected',
+      'interrupted',
+    ],
+    [
+      'is aborted by a newer sound: it resolves quietly, and the wait ends with the newer sound',
+      (d) => {
+        void d.player.play('b.mp3');
+        d.abortStart();
+      },
+      'ended',
+      'ended',
+    ],
+    [
+      'is aborted by a stop: it resolves quietly; the stop failed the wait',
+      (d) => {
+        void d.player.stop();
+        d.abortStart();
+      },
+      'ended',
+      'interrupted',
+    ],
+  ])('%s', async (_case, then, startOutcome, waitOutcome) => {
+    const driver = makeDriver();
+    const wait = driver.player.nextEnd();
+    const start = driver.player.play('a.mp3');
+    expect(await outcome(start)).toBe('pending');
+    then(driver);
+    expect(await outcome(start)).toBe(startOutcome);
+    driver.finish();
+    expect(await outcome(wait)).toBe(waitOutcome);
   });
 });
 
@@ -86,12 +174,17 @@ describe('the browser player', () => {
     expect(await outcome(refused)).toBe('interrupted');
   });
 
-  it('stays silent on a sound never recorded, whose wait ends at once', async () => {
+  it('stays silent on a sound never recorded, whose wait ends at once, also one taken over', async () => {
     const player = htmlAudioService('./').createPlayer();
     const wait = player.nextEnd();
     await player.play('audio/lecon53/.mp3');
     expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
     expect(await outcome(wait)).toBe('ended');
+
+    const taken = player.nextEnd();
+    await player.play('audio/a.mp3');
+    await player.play('audio/lecon53/.mp3');
+    expect(await outcome(taken)).toBe('ended');
   });
 
   it('makes no sound once released', async () => {

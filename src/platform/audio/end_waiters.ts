@@ -6,25 +6,40 @@ interface Waiter {
 }
 
 /**
- * The pending end-of-playback waits of one player. A wait armed before `play` belongs to the sound
- * that play starts: it settles when that sound ends, or fails when it cannot start, breaks off, is
- * stopped or is replaced by the next sound.
+ * The pending end-of-playback waits of one player, and its starts. A wait armed before `play`
+ * waits for the sound that play starts; when another sound replaces that one, the wait goes over
+ * to it, so it settles at the next end of playback, whichever sound ends. It fails only when its
+ * sound cannot start, breaks off, is stopped, or the player is released.
  */
 export class EndWaiters {
   /** Armed, waiting for the next sound to start (or for the current one to end). */
   private armed: Waiter[] = [];
   /** Waiting for the sound that is playing. */
   private playing: Waiter[] = [];
+  /** Numbers each start and each stop: a start whose number has passed was superseded. */
+  private generation = 0;
 
   add(): Promise<void> {
     return new Promise((resolve, reject) => this.armed.push({ resolve, reject }));
   }
 
-  /** A new sound starts: it replaces the one before, and the armed waits now wait for it. */
-  started(): void {
-    settle(this.playing, new PlaybackInterrupted('remplacée par un autre son'));
-    this.playing = this.armed;
+  /**
+   * A new sound starts, replacing the one before: the waits of both now wait for it. `begin` starts
+   * it. Its failure fails those waits and is passed on, unless a later start or a stop came first:
+   * the browser then aborts the start it superseded, and that start resolves quietly, leaving the
+   * waits to the newer sound.
+   */
+  async start(begin: () => Promise<void>, reason: string): Promise<void> {
+    const generation = ++this.generation;
+    this.playing.push(...this.armed);
     this.armed = [];
+    try {
+      await begin();
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.failed(reason);
+      throw error;
+    }
   }
 
   ended(): void {
@@ -41,8 +56,9 @@ export class EndWaiters {
     settle(waiters, new PlaybackInterrupted(reason));
   }
 
-  /** Playback stopped (or the player released): nothing will end any more. */
+  /** Playback stopped (or the player released): nothing will end any more, nor start late. */
   stopped(reason: string): void {
+    this.generation++;
     const waiters = [...this.playing, ...this.armed];
     this.playing = [];
     this.armed = [];

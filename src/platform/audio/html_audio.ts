@@ -17,19 +17,16 @@ class HtmlAudioPlayer implements AudioPlayer {
   async play(path: string): Promise<void> {
     if (this.released) return;
     const element = this.audioElement();
-    element.pause();
-    this.ends.started();
-    if (isUnrecordedSound(path)) {
-      this.ends.ended();
-      return;
-    }
-    element.src = `${this.baseUrl}assets/${path}`;
-    try {
+    await this.ends.start(async () => {
+      // Pausing, or a new src, makes the browser abort a start still under way (AbortError).
+      element.pause();
+      if (isUnrecordedSound(path)) {
+        this.ends.ended();
+        return;
+      }
+      element.src = `${this.baseUrl}assets/${path}`;
       await element.play();
-    } catch (error) {
-      this.ends.failed(`échec du démarrage de ${path}`);
-      throw error;
-    }
+    }, `échec du démarrage de ${path}`);
   }
 
   nextEnd(): Promise<void> {
@@ -37,8 +34,7 @@ class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async stop(): Promise<void> {
-    if (!this.element) return;
-    this.element.pause();
+    this.element?.pause();
     this.ends.stopped('arrêtée');
   }
 

@@ -1,13 +1,17 @@
 /** One player per screen that plays sounds. Paths are relative to the packaged "assets/" folder. */
 export interface AudioPlayer {
-  /** Stops what plays and starts `path`; resolves once playback has started, rejects if it can't. */
+  /**
+   * Replaces what plays with `path`; resolves once playback has started, rejects if it can't. A
+   * start that a later `play` or `stop` supersedes before it is done resolves quietly.
+   */
   play(path: string): Promise<void>;
   stop(): Promise<void>;
   /** After release nothing sounds, and further calls are ignored. */
   release(): Promise<void>;
   /**
-   * A one-shot wait for the next end of playback. Arm it before starting the sound; it rejects when
-   * that sound fails to start, fails while playing, is stopped or is replaced by another sound.
+   * A one-shot wait for the next end of playback. Arm it before starting the sound. A sound that
+   * replaces that one takes the wait over, so it resolves when whichever sound is playing ends. It
+   * rejects when its sound fails to start or while playing, is stopped, or the player is released.
    */
   nextEnd(): Promise<void>;
   readonly released: boolean;
