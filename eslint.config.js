@@ -5,15 +5,28 @@ import globals from 'globals';
 
 // Device calls go through src/platform only, so the same screens run on Android, in a browser and in tests.
 const platformOnly = {
-  paths: [
-    { name: '@capacitor/core', message: 'Use the platform layer (src/platform).' },
-    { name: '@capacitor/preferences', message: 'Use the platform layer (src/platform).' },
-    { name: '@capacitor/app', message: 'Use the platform layer (src/platform).' },
-    { name: '@capacitor/browser', message: 'Use the platform layer (src/platform).' },
-    { name: '@capacitor/status-bar', message: 'Use the platform layer (src/platform).' },
-    { name: '@capacitor/screen-orientation', message: 'Use the platform layer (src/platform).' },
-  ],
+  group: ['@capacitor/*'],
+  message: 'Use the platform layer (src/platform).',
 };
+
+const serviceGlobals = [
+  { name: 'localStorage', message: 'Use the preferences service.' },
+  { name: 'fetch', message: 'Use the HTTP service.' },
+  { name: 'Audio', message: 'Use the audio service.' },
+];
+
+// Logic files run in unit tests without a page: no React or MUI, and time only through the platform's
+// clock, which tests move.
+const logicFiles = ['src/lessons/engine/*.ts', 'src/**/*_state.ts', 'src/core/**/*.ts'];
+const notLogicFiles = [
+  '**/*.test.ts',
+  'src/lessons/engine/screen_size.ts', // a React hook
+  'src/lessons/engine/test_lesson.ts', // test support
+  'src/lessons/engine/lesson_driver.ts', // test support
+  'src/ui/use_screen_state.ts', // a React hook
+];
+const timers = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'];
+const clockMessage = 'Use the platform clock (platform.clock).';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'public', 'artifacts'] },
@@ -26,15 +39,39 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': ['error', platformOnly],
-      'no-restricted-globals': [
-        'error',
-        { name: 'localStorage', message: 'Use the preferences service.' },
-        { name: 'fetch', message: 'Use the HTTP service.' },
-        { name: 'Audio', message: 'Use the audio service.' },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+      'no-restricted-globals': ['error', ...serviceGlobals],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
+    },
+  },
+  {
+    files: logicFiles,
+    ignores: notLogicFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            platformOnly,
+            {
+              group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*'],
+              message: 'Logic files stay free of React and MUI; the views draw them.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...serviceGlobals,
+        ...timers.map((name) => ({ name, message: clockMessage })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          timers.map((property) => ({ object, property, message: clockMessage })),
+        ),
+      ],
     },
   },
   {
