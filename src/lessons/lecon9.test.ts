@@ -1,18 +1,8 @@
 import { slotText } from './engine/builders';
-import { openLesson, tapsOf } from './engine/test_lesson';
+import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
 import { LECON9 } from './lecon9';
 
-/** What the learner does: a press of the step card, or a tap on a picture word by its slot. */
-type Action = 'step' | { word: 7 | 8 | 9 };
-
-/** The picture words' taps, by the slot they pass to `extraHilght`. */
-const wordTap = (slot: number) => {
-  const tap = tapsOf(LECON9.body).find((t) => t.do === 'extra' && t.arg === slot);
-  if (!tap) throw new Error(`no picture word on slot ${slot}`);
-  return tap;
-};
-
-const steps = (n: number): Action[] => Array.from({ length: n }, () => 'step');
+const I = 'audio/lecon9/i.mp3';
 
 describe('lesson 9: slots 7 and 8 shared by the last staircase row and two captions', () => {
   it('frames the staircase\'s "I" with "mille" and its "i" with "une lime"', () => {
@@ -21,32 +11,36 @@ describe('lesson 9: slots 7 and 8 shared by the last staircase row and two capti
     expect(slotText(LECON9.body, 9)).toBe('un bidon');
   });
 
-  it.each<[name: string, actions: Action[], lit: number[], lastSound: string]>([
-    ['step 7 lights the "I" and "mille"', steps(8), [7], 'audio/lecon9/i.mp3'],
-    ['step 8 lights the "i" and "une lime"', steps(9), [8], 'audio/lecon9/i.mp3'],
-    ['"mille" during step 4 keeps "biblio"', [...steps(5), { word: 7 }], [4, 7], 'audio/lecon9/mille.mp3'],
+  it.each<[name: string, script: Action[], seen: Partial<Seen>]>([
+    ['step 7 lights the "I" and "mille"', steps(8), { lit: [7], sound: I }],
+    ['step 8 lights the "i" and "une lime"', steps(9), { lit: [8], sound: I }],
+    [
+      '"mille" during step 4 keeps "biblio"',
+      [...steps(5), { tapSound: 'audio/lecon9/mille.mp3' }],
+      { lit: [4, 7], sound: 'audio/lecon9/mille.mp3', currentSound: 'audio/lecon9/biblio.mp3' },
+    ],
     [
       '"un bidon" after step 8 unframes the "i" and "une lime"',
-      [...steps(9), { word: 9 }],
-      [9],
-      'audio/lecon9/bidon.mp3',
+      [...steps(9), { tap: 9 }],
+      { lit: [9], sound: 'audio/lecon9/bidon.mp3' },
     ],
-    ['a step press unframes "un bidon"', [{ word: 9 }, 'step'], [0], 'audio/lecon9/irenePhrase.mp3'],
-    ['the tenth press frames the key sentence again', steps(10), [0], 'audio/lecon9/irenePhrase.mp3'],
-  ])('%s', (_name, actions, lit, lastSound) => {
-    const { state, player } = openLesson(LECON9);
-    for (const action of actions) {
-      if (action === 'step') state.changeHilght();
-      else state.tap(wordTap(action.word));
-    }
-    expect(state.highlightColors.litSlots).toEqual(lit);
-    expect(player.played.at(-1)).toBe(lastSound);
+    [
+      'a step press unframes "un bidon"',
+      [{ tap: 9 }, 'step'],
+      { lit: [0], sound: 'audio/lecon9/irenePhrase.mp3' },
+    ],
+    [
+      'the tenth press frames the key sentence again',
+      steps(10),
+      { lit: [0], sound: 'audio/lecon9/irenePhrase.mp3' },
+    ],
+  ])('%s', async (_name, script, seen) => {
+    expect(await driveLesson(LECON9).run(script)).toMatchObject(seen);
   });
 
-  it('never recolours slot 22 by a step', () => {
-    const { state } = openLesson(LECON9);
-    state.highlightColors.apply([[22, true]]);
-    for (let press = 0; press < 10; press++) state.changeHilght();
-    expect(state.highlightColors.isLit(22)).toBe(true);
+  it('never recolours slot 22 by a step', async () => {
+    const lesson = driveLesson(LECON9);
+    lesson.state.highlightColors.apply([[22, true]]);
+    expect((await lesson.run(steps(10))).lit).toContain(22);
   });
 });

@@ -45,10 +45,12 @@ const L8 = 'audio/lecon8/';
 const L12 = 'audio/lecon/';
 
 /**
- * Each lesson's step table, press by press, as its sheet gives it. A lesson's row goes here once
- * its sheet exists: import its sheet and list LAST + 2 presses (the last two show the wrap).
+ * The irregular step cycles, press by press: steps that share a sound but frame different texts,
+ * steps that frame no text, BOUND above LAST, a step above BOUND. A regular cycle (step k plays its
+ * own sound and frames slot k) needs no row: the sheet check holds its table. List LAST + 2
+ * presses (the last two show the wrap).
  */
-export const STEP_CASES: readonly StepCase[] = [
+const STEP_CASES: readonly StepCase[] = [
   {
     // Steps 7 and 8 play one sound but frame the left and then the right "O".
     name: 'lesson 5 (LAST 8, BOUND 8)',
@@ -65,21 +67,6 @@ export const STEP_CASES: readonly StepCase[] = [
       [`${L5}o.mp3`, [8]],
       [`${L5}odiledecoupe.mp3`, [0]],
       [`${L5}odile.mp3`, [1]],
-    ],
-  },
-  {
-    name: 'lesson 6 (LAST 6, BOUND 22)',
-    sheet: LECON6,
-    presses: [
-      [`${L6}phrase_0.mp3`, [0]],
-      [`${L6}lise.mp3`, [1]],
-      [`${L6}linge.mp3`, [2]],
-      [`${L6}li.mp3`, [3]],
-      [`${L6}l.mp3`, [4]],
-      [`${L6}grand_l.mp3`, [5]],
-      [`${L6}lo.mp3`, [6]],
-      [`${L6}phrase_0.mp3`, [0]],
-      [`${L6}lise.mp3`, [1]],
     ],
   },
   {
