@@ -10,6 +10,8 @@ interface TitleBarProps {
   /** 80 on the screens that ask for it; the toolkit's default (56) otherwise. */
   height?: number;
   fontSize?: number;
+  /** The text's weight where a screen sets one; the bar's 400 otherwise. */
+  fontWeight?: number;
   /** Show the back arrow when a route lies below (the usual behaviour); false hides it. */
   backArrow?: boolean;
   /** A screen's own control (a `TitleBarButton`) in the back arrow's place, always shown. */
@@ -23,6 +25,7 @@ export function TitleBar({
   children,
   height,
   fontSize,
+  fontWeight,
   backArrow = true,
   leading,
   background = BRAND_COLOR,
@@ -43,7 +46,7 @@ export function TitleBar({
   return (
     <header className={styles.bar} style={{ backgroundColor: background, height }}>
       {control}
-      <h1 className={styles.text} style={fontSize ? { fontSize } : undefined}>
+      <h1 className={styles.text} style={{ fontSize, fontWeight }}>
         {children}
       </h1>
     </header>

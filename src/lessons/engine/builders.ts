@@ -19,13 +19,14 @@
  * - Texts (item 3): `letters(text, slot, options)` is one framed text, "Poppins" size 20 normal
  *   weight unless told; options `{ ...red, size: 25, weight: 600, wrap: true, family: 'default' }`,
  *   sizes from the screen as `W(0.022)`. A lesson-wide builder: `const letter = lettersWith({ weight:
- *   600 })`. Texts are quoted exactly, blanks and "\n" included.
+ *   600 })`. Texts are quoted exactly, blanks and "\n" included. A size by position (lessons 46,
+ *   47): `sizedLetters(text, 17, { color: 'green', i: 3 })`, never `letters(text, 17)` (slot 17).
  * - Layout: `row(...)` (side by side, from the left; `row({ arrange: 'spaceEvenly' }, ...)`),
  *   `column(...)`, `gap(w)` in a row, `vgap(h)` between rows, `space(w, h)`, `box({ w, h }, child)`,
  *   `image(path, { w, h })`, `carrer(piece, { w })` for a boxed cell, `plain(text, style)` for a text
  *   without frame, `heading(text, style, margin)`. Digit lessons: `digitRow`, `tallRow`,
- *   `writingLine`, `keyPictureColumn`; operation lessons: `boxed`, `exerciseCard`, `signLine`;
- *   sheet lessons: `sheetLine`.
+ *   `writingLine`, `keyPictureColumn`; operation lessons: `boxed`, `exerciseCard`, `signLine`,
+ *   `signLines`; sheet lessons: `sheetLine`.
  * - Step table (item 4): `stepCycle({ last, bound, sounds: [step 0, step 1, ...] })`; `null` marks a
  *   step that plays the key sentence's sound; `preExtra: 0` for a cycle that first calls
  *   `extraHilght(0)`. Picked step: `pickedSteps([s0, s1, s2, s3, s4], stepCard?)`; table lesson:
@@ -36,11 +37,15 @@
  *   sound)`.
  * - Cards (item 5): `cardsBlock(rows, { margin, lead, rowGaps, size })` of `card(cardText(text,
  *   style), sound)`, `card(cardPicture(path), sound(path, says))`, or
- *   `const Syllabe = syllabeBuilder(lessonFolders(28)); Syllabe('lo', 'lo', 'lo')`.
+ *   `const Syllabe = syllabeBuilder(lessonFolders(28)); Syllabe('lo', 'lo', 'lo')`. A row of its
+ *   own arrangement or lead: `{ cards: [...], arrange: 'centre', lead: 0 }` among the rows. A table
+ *   cell's card: `faceCard(column(...), sound, { feedback: 'none' })`.
  * - Picture words (item 6): `pictureWordRow([pictureWord({ picture, caption: [...], tap: extra(7,
  *   'audio/...') })])`; sheet lines and sign lines: `tapArea(child, tap, layout)`.
  * - Reading text (item 7): `inLessonReader(first, [phrase(path, ...pieces), ...], layout)`,
- *   `timedReader(...)`, `sequenceReader(first, last, phrases)`, `oneSoundText(lines, arg, sound)`.
+ *   `timedReader(...)`, `sequenceReader(first, last, phrases)`, `oneSoundText(lines, arg, sound)`;
+ *   `{ align: 'centre', shrink: true }` for lines centred on the widest; a recording with no text:
+ *   `phraseWithoutText(slot, sound(path, says))`.
  * - Remarks (item 8): `borrowed: [paths from other lessons' folders]`, `folders:` when the lesson
  *   uses shared folders, `unrecorded: [empty-name sounds]`.
  *
@@ -60,7 +65,6 @@ import type {
   Arrange,
   BoxNode,
   ButtonRow,
-  CardFace,
   CardNode,
   CarrerNode,
   ColumnNode,
@@ -76,6 +80,7 @@ import type {
   Node,
   Phrase,
   PickedSteps,
+  PictureOrTextFace,
   PlainText,
   ReadingNode,
   ReadingText,
@@ -86,7 +91,9 @@ import type {
   TableNode,
   Tap,
   TapNode,
+  TextColour,
   TextStyle,
+  Weight,
 } from './sheet';
 
 import { nodesOfKind, walk } from './node_walk';
@@ -146,6 +153,25 @@ export function lettersWith(defaults: TextStyle): FramedTextBuilder {
 
 /** The framed-text builder `letters`: "Poppins", size 20, normal weight, slot 0 unless given. */
 export const letters: FramedTextBuilder = lettersWith({});
+
+/**
+ * The framed-text builder `letters(text, size, {color, i})` of lessons 46 and 47: "Poppins",
+ * weight 600, the size given by position (never a slot), slot `i` (0 unless given). `wrap` for a
+ * text that fills the rest of its row and wraps there (lesson 47).
+ */
+export function sizedLetters(
+  text: string,
+  size: Dim,
+  options: { color?: TextColour; i?: Slot; wrap?: boolean } = {},
+): FramedText {
+  const { color, i = 0, wrap } = options;
+  return {
+    kind: 'text',
+    text,
+    slot: i,
+    style: { size, weight: 600, ...(color ? { color } : {}), ...(wrap ? { wrap } : {}) },
+  };
+}
 
 /** A text without a frame, in the default family unless told. */
 export function plain(text: string, style: TextStyle = {}, layout: Layout = {}): PlainText {
@@ -282,11 +308,11 @@ export function tapArea(
 export const CARD_SIZE = { w: W(1 / 6), h: H(1 / 9) } as const;
 
 /** A card face showing a text, in the default family unless told. */
-export function cardText(text: string, style: TextStyle = {}): CardFace {
+export function cardText(text: string, style: TextStyle = {}): PictureOrTextFace {
   return { kind: 'text', text, style };
 }
 
-export function cardPicture(src: ImagePath): CardFace {
+export function cardPicture(src: ImagePath): PictureOrTextFace {
   return { kind: 'picture', src };
 }
 
@@ -294,7 +320,11 @@ export function cardPicture(src: ImagePath): CardFace {
  * A sound card. A sound given as a bare path on a text card speaks the card's text; a picture card
  * needs `sound(path, says)`. A null sound is an empty tap.
  */
-export function card(face: CardFace, ref: SoundRef | null, size: { w: Dim; h: Dim } = CARD_SIZE): CardNode {
+export function card(
+  face: PictureOrTextFace,
+  ref: SoundRef | null,
+  size: { w: Dim; h: Dim } = CARD_SIZE,
+): CardNode {
   const tap: Tap = ref === null ? NO_TAP : plays(ref);
   return {
     kind: 'card',
@@ -302,6 +332,25 @@ export function card(face: CardFace, ref: SoundRef | null, size: { w: Dim; h: Di
     tap: tapSays(tap, face.kind === 'text' ? face.text : ''),
     w: size.w,
     h: size.h,
+  };
+}
+
+/**
+ * A card whose face is any node (a table cell: texts one under another, empty boxes). Without a
+ * size it is as wide as its cell and as high as its face. A bare sound path speaks the face's
+ * texts; a null sound is an empty tap. `feedback: 'none'` shows nothing on a tap.
+ */
+export function faceCard(
+  face: Node,
+  ref: SoundRef | null,
+  options: { w?: Dim; h?: Dim; feedback?: 'ink' | 'none' } = {},
+): CardNode {
+  const tap: Tap = ref === null ? NO_TAP : plays(ref);
+  return {
+    kind: 'card',
+    face: { kind: 'node', node: face },
+    tap: tapSays(tap, spokenText(face)),
+    ...options,
   };
 }
 
@@ -355,21 +404,38 @@ export interface CardsBlockOptions {
   arrange?: Arrange;
 }
 
+/** One row of a cards block that departs from the block's arrangement or lead. */
+export interface CardRow {
+  cards: readonly CardNode[];
+  /** How this row spreads its cards; the block's `arrange` unless told. */
+  arrange?: Arrange;
+  /** The empty box opening this row; the first row the block's `lead`, the others none, unless told. */
+  lead?: number;
+}
+
 /** The cards block: rows of sound cards, the first opened by an empty box. */
 export function cardsBlock(
-  rows: readonly (readonly CardNode[])[],
+  rows: readonly (readonly CardNode[] | CardRow)[],
   options: CardsBlockOptions = {},
 ): ColumnNode {
   const { margin = { l: 50, t: 30, r: 0, b: 80 }, lead = 60, rowGaps = 10, size, arrange } = options;
   const children: Node[] = [];
-  rows.forEach((cards, index) => {
+  rows.forEach((given, index) => {
     if (index > 0) {
       const h = typeof rowGaps === 'number' ? rowGaps : (rowGaps[index - 1] ?? 0);
       if (h > 0) children.push(vgap(h));
     }
-    const sized = size ? cards.map((c) => ({ ...c, w: size.w, h: size.h })) : cards;
-    const lead_ = index === 0 && lead > 0 ? [gap(lead)] : [];
-    children.push(row({ ...(arrange ? { arrange } : {}) }, ...lead_, ...sized));
+    const spec: CardRow = 'cards' in given ? given : { cards: given };
+    const sized = size ? spec.cards.map((c) => ({ ...c, w: size.w, h: size.h })) : spec.cards;
+    const rowLead = spec.lead ?? (index === 0 ? lead : 0);
+    const rowArrange = spec.arrange ?? arrange;
+    children.push(
+      row(
+        { ...(rowArrange ? { arrange: rowArrange } : {}) },
+        ...(rowLead > 0 ? [gap(rowLead)] : []),
+        ...sized,
+      ),
+    );
   });
   return column({ margin }, ...children);
 }
@@ -378,12 +444,17 @@ export function cardsBlock(
 
 export interface PictureWordOptions {
   picture: ImagePath;
-  /** As a rule 300 × 200. */
-  pictureSize?: { w: number; h: number };
+  /**
+   * As a rule 300 × 200. A width or a height alone: the other follows from the picture; 'own': the
+   * picture at its own size.
+   */
+  pictureSize?: { w: number; h: number } | { w: number } | { h: number } | 'own';
   /** Gap under the picture; as a rule 10. */
   gap?: number;
-  /** Height of the whole tappable area; as a rule 300. */
-  height?: number;
+  /** Width of the whole tappable area (200 in lessons 13 and 14); as wide as its content unless told. */
+  width?: number;
+  /** Height of the whole tappable area; as a rule 300; null: as high as its content. */
+  height?: number | null;
   /** The caption row's framed pieces; none in some lessons. */
   caption?: readonly FramedText[];
   /** As a rule `extra(slot, sound)`; a sound without its text speaks the caption. */
@@ -392,13 +463,17 @@ export interface PictureWordOptions {
 
 /** A picture word: picture, gap and caption row in one tappable area. */
 export function pictureWord(options: PictureWordOptions): TapNode {
-  const { picture, pictureSize = { w: 300, h: 200 }, caption = [], height = 300, tap } = options;
+  const { picture, pictureSize = { w: 300, h: 200 }, caption = [], height = 300, width, tap } = options;
   const under = options.gap ?? 10;
   const captionRow = row({ arrange: 'centre' }, ...caption);
   return tapArea(
     column(
-      { align: 'centre', h: height },
-      image(picture, { w: pictureSize.w, h: pictureSize.h }),
+      {
+        align: 'centre',
+        ...(height === null ? {} : { h: height }),
+        ...(width === undefined ? {} : { w: width }),
+      },
+      image(picture, pictureSize === 'own' ? {} : pictureSize),
       vgap(under),
       ...(caption.length > 0 ? [captionRow] : []),
     ),
@@ -459,6 +534,14 @@ export function phrase(ref: SoundRef, ...pieces: [FramedText, ...FramedText[]]):
   return { slot: pieces[0].slot, pieces, sound: toSound(ref, pieces.map((p) => p.text).join('')) };
 }
 
+/**
+ * A phrase with a recording and no text on the page (lesson 39's fifth): its slot lights while
+ * it plays and frames nothing. With no pieces to speak, the sound names what it says.
+ */
+export function phraseWithoutText(slot: Slot, recording: Sound): Phrase {
+  return { slot, pieces: [], sound: recording };
+}
+
 export interface RunsOptions {
   /** As a rule 30, 0, 30, 50. */
   margin?: Insets;
@@ -497,19 +580,30 @@ export function timedReader(first: Slot, phrases: readonly Phrase[], options: Ru
   return runsReading({ form: 'timed', first, phrases }, options);
 }
 
+/** The layout of a reading text whose phrases or lines stand one under another. */
+export interface ColumnReadingOptions {
+  margin?: Insets;
+  /** Between lines; as a rule 0. */
+  spacing?: number;
+  align?: 'centre' | 'start';
+  /** As wide as the widest line, at the left inside the margin (lines "centred on the widest"). */
+  shrink?: boolean;
+}
+
 /** A reading text read by the phrase sequence player over slots `first` to `last`: a column of phrases. */
 export function sequenceReader(
   first: Slot,
   last: Slot,
   phrases: readonly Phrase[],
-  options: { margin?: Insets; spacing?: number; align?: 'centre' | 'start' } = {},
+  options: ColumnReadingOptions = {},
 ): ReadingNode {
-  const { margin, spacing = 0, align = 'centre' } = options;
+  const { margin, spacing = 0, align = 'centre', shrink } = options;
   return {
     kind: 'reading',
     text: { form: 'sequence', first, last, phrases },
     ...(margin ? { margin } : {}),
     layout: { kind: 'column', align, spacing },
+    ...(shrink ? { shrink } : {}),
   };
 }
 
@@ -521,15 +615,21 @@ export function oneSoundText(
   lines: readonly Node[],
   arg: Slot | null,
   ref: SoundRef,
-  options: { margin?: Insets; spacing?: number; align?: 'centre' | 'start' } = {},
+  options: ColumnReadingOptions = {},
 ): ReadingNode {
-  const { margin, spacing = 0, align = 'start' } = options;
+  const { margin, spacing = 0, align = 'start', shrink } = options;
   const says = lines.map(spokenText).join(' ');
   const text: ReadingText =
     arg === null
       ? { form: 'oneSound', lines, sound: toSound(ref, says) }
       : { form: 'oneSound', lines, arg, sound: toSound(ref, says) };
-  return { kind: 'reading', text, ...(margin ? { margin } : {}), layout: { kind: 'column', align, spacing } };
+  return {
+    kind: 'reading',
+    text,
+    ...(margin ? { margin } : {}),
+    layout: { kind: 'column', align, spacing },
+    ...(shrink ? { shrink } : {}),
+  };
 }
 
 // ---------------------------------------------------------------- spoken texts
@@ -550,7 +650,14 @@ function tokens(node: Node, out: Token[]): void {
     },
     leave(n, _where, { parent }) {
       if (parent && (parent.kind === 'column' || parent.kind === 'table')) out.push(null);
-      if (n.kind === 'row' || n.kind === 'box' || n.kind === 'tap' || n.kind === 'carrer') out.push(null);
+      if (
+        n.kind === 'row' ||
+        n.kind === 'box' ||
+        n.kind === 'tap' ||
+        n.kind === 'carrer' ||
+        n.kind === 'card'
+      )
+        out.push(null);
       if (n.kind === 'reading') out.push(null);
     },
   });
@@ -593,6 +700,8 @@ export interface LessonInput {
   title?: string;
   /** False for a screen class without a `title` field. */
   titleField?: boolean;
+  /** The title bar's text weight where the lesson sets one (lesson 37: 700). */
+  titleWeight?: Weight;
   pageColour?: string;
   /** 23 unless told. */
   slotCount?: number;
@@ -639,6 +748,7 @@ export function lessonSheet(input: LessonInput): LessonSheet {
     lesson,
     title: input.title ?? `Leçon ${lesson}`,
     titleField: input.titleField ?? true,
+    ...(input.titleWeight ? { titleWeight: input.titleWeight } : {}),
     ...(input.pageColour ? { pageColour: input.pageColour } : {}),
     slotCount: input.slotCount ?? 23,
     buttonRow: input.buttonRow,

@@ -67,7 +67,9 @@ export function lessonScreen(sheet: LessonSheet): LessonScreen {
     const state = useScreenState((services) => new LessonState(services, sheet));
     return (
       <div className={styles.screen}>
-        <TitleBar backArrow={false}>{sheet.titleField ? title + sheet.title : sheet.title}</TitleBar>
+        <TitleBar backArrow={false} fontWeight={sheet.titleWeight}>
+          {sheet.titleField ? title + sheet.title : sheet.title}
+        </TitleBar>
         <LessonBody state={state} />
       </div>
     );

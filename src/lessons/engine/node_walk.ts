@@ -36,11 +36,12 @@ export function childrenOf(node: Node): readonly Child[] {
       if (text.form === 'oneSound') return indexed(text.lines, '.line');
       return text.phrases.flatMap((p, k) => indexed(p.pieces, `.phrase${k}.`));
     }
+    case 'card':
+      return node.face.kind === 'node' ? indexed([node.face.node], '.face') : [];
     case 'text':
     case 'plain':
     case 'gap':
     case 'image':
-    case 'card':
       return [];
     default:
       return unreachable(node);
@@ -63,7 +64,10 @@ export interface Visitor {
 /** Visits `node` and everything under it, depth first, in reading order. */
 export function walk(node: Node, where: string, visitor: Visitor, around: Around = NOWHERE): void {
   if (visitor.enter?.(node, where, around) === 'skip') return;
-  const inner: Around = { parent: node, tap: node.kind === 'tap' ? node.tap : around.tap };
+  const inner: Around = {
+    parent: node,
+    tap: node.kind === 'tap' || node.kind === 'card' ? node.tap : around.tap,
+  };
   for (const child of childrenOf(node)) walk(child.node, where + child.step, visitor, inner);
   visitor.leave?.(node, where, around);
 }

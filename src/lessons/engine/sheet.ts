@@ -141,17 +141,24 @@ export type Tap =
   /** A card listed with an empty tap. */
   | { readonly do: 'nothing' };
 
-export type CardFace =
+/** What a sound card or an alphabet card shows: a picture or a text. */
+export type PictureOrTextFace =
   | { readonly kind: 'picture'; readonly src: ImagePath }
   | { readonly kind: 'text'; readonly text: string; readonly style: TextStyle };
+
+/** A card's face: a picture, a text, or any node (a table cell's texts and spaces, lessons 32 and 55). */
+export type CardFace = PictureOrTextFace | { readonly kind: 'node'; readonly node: Node };
 
 /** A sound card: a fixed size (a fraction of the screen as a rule), a picture or a text, one tap. */
 export interface CardNode {
   readonly kind: 'card';
   readonly face: CardFace;
   readonly tap: Tap;
-  readonly w: Dim;
-  readonly h: Dim;
+  /** Absent (a node face only): as wide as the space it is given, as high as its face. */
+  readonly w?: Dim;
+  readonly h?: Dim;
+  /** Default 'ink'; 'none' shows no splash, highlight or focus colour on a tap. */
+  readonly feedback?: 'ink' | 'none';
 }
 
 /** One tappable area over any content (picture words, sheet lines, sign lines, the reading text). */
@@ -218,6 +225,11 @@ export interface ReadingNode extends Layout {
         readonly pieceSpacing: number;
       }
     | { readonly kind: 'column'; readonly align: 'centre' | 'start'; readonly spacing: number };
+  /**
+   * The block is as wide as its widest line and stands at the left inside its margin, so `align`
+   * centres the lines on the widest, not on the page. Absent: it takes the page's width.
+   */
+  readonly shrink?: boolean;
 }
 
 export type Node =
@@ -304,6 +316,8 @@ export interface LessonSheet {
   readonly title: string;
   /** False for a screen class without the `title` field (its bar shows `title` text alone). */
   readonly titleField: boolean;
+  /** The title bar's text weight where the lesson sets one (lesson 37: 700); else the bar's. */
+  readonly titleWeight?: Weight;
   /** The page's colour where the lesson sets one ('#ffffff'); else the theme's. */
   readonly pageColour?: string;
   readonly slotCount: number;
@@ -324,7 +338,7 @@ export interface LessonSheet {
 
 /** One card of the alphabet lesson: what it shows and what it plays. */
 export interface AlphabetCard {
-  readonly face: CardFace;
+  readonly face: PictureOrTextFace;
   readonly sound: Sound;
 }
 

@@ -79,7 +79,7 @@ export function sheetPaths(sheet: AnySheet): SheetPaths {
           where,
           role: 'card',
           ...(s ? { says: s.says } : {}),
-          size: { w: node.w, h: node.h },
+          ...(node.w !== undefined && node.h !== undefined ? { size: { w: node.w, h: node.h } } : {}),
         });
       if (s) paths.sounds.push({ sound: s, where });
     }

@@ -21,6 +21,7 @@ import {
   tapArea,
   vgap,
   W,
+  type ColumnOptions,
   type LessonInput,
 } from './builders';
 import type {
@@ -204,25 +205,51 @@ export interface OperationLessonInput extends Common {
   heading: string | PlainText;
   /** A path (300 wide in an area 300 high) or a ready node. */
   keyPicture: ImagePath | Node;
-  /** The story and the worked example: its rows, in a block W/2 wide unless told. */
-  story: { rows: readonly Node[]; w?: Dim };
-  /** The exercise cards, in one centred row (or a ready node). */
-  exercises: readonly CardNode[] | Node;
-  /** The sign line (see `signLine`). */
+  /**
+   * The story and the worked example: its rows, in a block W/2 wide unless told ('widest': as wide
+   * as its widest row, lesson 26), with free space around it where given (lessons 24, 27: 30 above,
+   * 100 below).
+   */
+  story: { rows: readonly Node[]; w?: Dim | 'widest'; margin?: Insets };
+  /**
+   * The exercise cards, in one centred row (or a ready node); null for none (lesson 24), the sign
+   * line then straight under the key row.
+   */
+  exercises: readonly CardNode[] | Node | null;
+  /**
+   * The cards and the sign line in one block (lesson 27): the block in its margin, the cards in a
+   * row from its left edge, the sign line `signGap` below them.
+   */
+  exerciseBlock?: { margin: Insets; signGap: number };
+  /** The sign line (see `signLine`, `signLines`). */
   signLine: Node;
   after?: readonly Node[];
 }
 
 /** The operation lesson: heading, key row with the story, exercise cards, then the sign line 20 below. */
 export function operationLesson(input: OperationLessonInput): LessonSheet {
-  const { heading: head, keyPicture, story, exercises, signLine: sign, after = [] } = input;
+  const { heading: head, keyPicture, story, exercises, exerciseBlock, signLine: sign, after = [] } = input;
   const picture =
     typeof keyPicture === 'string'
       ? image(keyPicture as ImagePath, { w: 300, h: 300 })
       : (keyPicture as Node);
-  const exerciseRow = Array.isArray(exercises)
-    ? row({ arrange: 'centre' }, ...(exercises as CardNode[]))
-    : (exercises as Node);
+  const cards = Array.isArray(exercises) ? (exercises as CardNode[]) : null;
+  const storyWidth = story.w === 'widest' ? {} : { w: story.w ?? W(0.5) };
+  let underKeyRow: Node[];
+  if (exerciseBlock) {
+    const cardRow = cards ? row(...cards) : (exercises as Node | null);
+    underKeyRow = [
+      column(
+        { margin: exerciseBlock.margin },
+        ...(cardRow ? [cardRow, vgap(exerciseBlock.signGap)] : []),
+        sign,
+      ),
+    ];
+  } else if (exercises === null) {
+    underKeyRow = [sign];
+  } else {
+    underKeyRow = [cards ? row({ arrange: 'centre' }, ...cards) : (exercises as Node), vgap(20), sign];
+  }
   return lessonSheet({
     ...input,
     keyTexts: story.rows,
@@ -231,11 +258,9 @@ export function operationLesson(input: OperationLessonInput): LessonSheet {
       row(
         { arrange: 'spaceEvenly' },
         picture,
-        column({ ...(story.w ? { w: story.w } : { w: W(0.5) }) }, ...story.rows),
+        column({ ...storyWidth, ...(story.margin ? { margin: story.margin } : {}) }, ...story.rows),
       ),
-      exerciseRow,
-      vgap(20),
-      sign,
+      ...underKeyRow,
       ...after,
     ],
   });
@@ -265,6 +290,24 @@ export function signLine(
   return tapArea(row({ arrange }, ...pieces), tap, { margin });
 }
 
+/**
+ * A sign line of several lines (lesson 27): one tappable area, its lines `spacing` apart and
+ * centred on each other, in a margin as a rule of 50 left and 50 below.
+ */
+export function signLines(
+  lines: readonly (readonly FramedText[])[],
+  tap: Tap,
+  options: { margin?: Insets; spacing?: number } = {},
+): TapNode {
+  const { margin = { l: 50, b: 50 }, spacing = 0 } = options;
+  const children: Node[] = [];
+  lines.forEach((pieces, index) => {
+    if (index > 0 && spacing > 0) children.push(vgap(spacing));
+    children.push(row(...pieces));
+  });
+  return tapArea(column({ align: 'centre' }, ...children), tap, { margin });
+}
+
 /** A number in a boxed cell, `carrer` 100 wide unless told. */
 export function boxed(piece: FramedText, w = 100): Node {
   return carrer(piece, { w });
@@ -277,14 +320,20 @@ export interface SheetLessonInput extends Common {
   heading: string | PlainText;
   /** Everything under the heading, top to bottom. */
   sections: readonly Node[];
+  /**
+   * The heading and the sections together in one column of these options (lesson 42: 20 from the
+   * left and right edges, centred); absent, they stand on the page itself.
+   */
+  page?: ColumnOptions;
 }
 
 /** The sheet lesson: heading, key row or block, and the sheet lines (see `sheetLine`). */
 export function sheetLesson(input: SheetLessonInput): LessonSheet {
   const size = input.steps.kind === 'picked' ? 20 : 25;
+  const content = [headingOf(input.heading, { size, weight: 700 }, 10), ...input.sections];
   return lessonSheet({
     ...input,
-    body: [headingOf(input.heading, { size, weight: 700 }, 10), ...input.sections],
+    body: input.page ? [column(input.page, ...content)] : content,
   });
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../ui/assets';
 import styles from '../lesson.module.css';
-import type { CardFace, CardNode, Tap, TapNode } from '../sheet';
+import type { CardNode, PictureOrTextFace, Tap, TapNode } from '../sheet';
 import { px, useScreenSize, type ScreenSize } from '../screen_size';
 import { layoutCss, textCss } from './css';
 import { NodeView } from './node_view';
@@ -62,29 +62,43 @@ export function TapView({ node }: { node: TapNode }) {
 }
 
 /** A card's picture or text; a picture is named by what its card says. */
-export function CardContent({ face, size, says }: { face: CardFace; size: ScreenSize; says: string }) {
+export function CardContent({
+  face,
+  size,
+  says,
+}: {
+  face: PictureOrTextFace;
+  size: ScreenSize;
+  says: string;
+}) {
   if (face.kind === 'picture')
     return <img className={styles.cardPicture} src={assetUrl(face.src)} alt={says} />;
   return <span style={textCss(face.style, size, 'default')}>{face.text}</span>;
 }
 
-/** A card of a given size with one tappable area (the platform's margin of 4 inside its box). */
+/**
+ * A card with one tappable area (the platform's margin of 4 inside its box); without a size it
+ * takes the width it is given and its content's height.
+ */
 export function CardButton({
   width,
   height,
   label,
+  feedback = 'ink',
   onTap,
   children,
 }: {
-  width: number;
-  height: number;
+  width?: number;
+  height?: number;
   label?: string;
+  feedback?: 'ink' | 'none';
   onTap: () => void;
   children: ReactNode;
 }) {
+  const classes = feedback === 'ink' ? styles.card : `${styles.card} ${styles.quiet}`;
   return (
     <div className={styles.cardBox} style={{ width, height }}>
-      <button type="button" className={styles.card} aria-label={label} onClick={onTap}>
+      <button type="button" className={classes} aria-label={label} onClick={onTap}>
         {children}
       </button>
     </div>
@@ -96,14 +110,20 @@ export function SoundCard({ node }: { node: CardNode }) {
   const size = useScreenSize();
   const page = usePage();
   const says = 'sound' in node.tap ? node.tap.sound.says : '';
+  const { face } = node;
   return (
     <CardButton
-      width={px(node.w, size)}
-      height={px(node.h, size)}
-      label={node.face.kind === 'text' ? node.face.text : undefined}
+      width={node.w === undefined ? undefined : px(node.w, size)}
+      height={node.h === undefined ? undefined : px(node.h, size)}
+      label={face.kind === 'text' ? face.text : undefined}
+      feedback={node.feedback}
       onTap={() => page.tap(node.tap)}
     >
-      <CardContent face={node.face} size={size} says={says} />
+      {face.kind === 'node' ? (
+        <NodeView node={face.node} />
+      ) : (
+        <CardContent face={face} size={size} says={says} />
+      )}
     </CardButton>
   );
 }

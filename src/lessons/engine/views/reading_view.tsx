@@ -60,7 +60,7 @@ export function ReadingView({ node }: { node: ReadingNode }) {
     );
   }
   return (
-    <div style={{ ...css, alignSelf: 'stretch' }}>
+    <div style={{ ...css, alignSelf: node.shrink ? 'flex-start' : 'stretch' }}>
       <Tappable tap={{ do: 'read' }}>{content}</Tappable>
     </div>
   );
