@@ -123,6 +123,8 @@ describe('the operation template', () => {
     const lines = node.child as ColumnNode;
     expect(lines.align).toBe('centre');
     expect(shape(lines.children)).toEqual(['row', 'gap 25', 'row']);
+    // A row takes its column's width: its pieces are centred in it, not the row in the column.
+    expect(lines.children.map((n) => (n as RowNode).arrange)).toEqual(['centre', undefined, 'centre']);
   });
 });
 
@@ -256,7 +258,7 @@ describe('a cards block set row by row', () => {
 });
 
 describe('a reading column shrink-wrapped at its margin', () => {
-  const lines = [row(letters('La famille de Fatou aime le foutou.', 10)), row(letters('vendredis,', 10))];
+  const lines = [letters('La famille de Fatou aime le foutou.', 10), letters('vendredis,', 10)];
 
   it.each<[string, boolean, string]>([
     ['shrunk: as wide as its widest line, at the left, the lines centred on it', true, 'flex-start'],

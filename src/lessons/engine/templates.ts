@@ -303,7 +303,7 @@ export function signLines(
   const children: Node[] = [];
   lines.forEach((pieces, index) => {
     if (index > 0 && spacing > 0) children.push(vgap(spacing));
-    children.push(row(...pieces));
+    children.push(row({ arrange: 'centre' }, ...pieces));
   });
   return tapArea(column({ align: 'centre' }, ...children), tap, { margin });
 }
