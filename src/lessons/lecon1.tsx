@@ -1,35 +1,40 @@
 import { alphabetScreen } from './engine/alphabet_screen';
-import { alphabetLesson } from './engine/templates';
+import { lessonKit } from './engine/kit';
 
-/** Lesson 1: the alphabet. The words of the word grid, one for each letter but e, k, q and w. */
-const alphabetWords = [
-  'arbre',
-  'ballon',
-  'chien',
-  'dinosaure',
-  'fleur',
-  'girafe',
-  'hippopotame',
-  'igloo',
-  'jumelle',
-  'lampe',
-  'montre',
-  'nuage',
-  'ordinateur',
-  'papillon',
-  'raisin',
-  'sac',
-  'tomate',
-  'usine',
-  'vache',
-  'xylophone',
-  'yacht',
-  'zebre',
-] as const;
+/** Lesson 1: the alphabet. */
+const k = lessonKit(1);
 
-export const LECON1 = alphabetLesson({
-  lesson: 1,
-  words: alphabetWords,
+export const LECON1 = k.alphabetLesson({
+  // The third page: each letter handwritten, after its printed capitals and small letters.
+  letterPictures: {
+    form: 'script',
+    why: "lesson 1's third page follows the printed capitals and small letters",
+  },
+  // The word grid: one word for each letter but e, k, q and w.
+  words: [
+    'arbre',
+    'ballon',
+    'chien',
+    'dinosaure',
+    'fleur',
+    'girafe',
+    'hippopotame',
+    'igloo',
+    'jumelle',
+    'lampe',
+    'montre',
+    'nuage',
+    'ordinateur',
+    'papillon',
+    'raisin',
+    'sac',
+    'tomate',
+    'usine',
+    'vache',
+    'xylophone',
+    'yacht',
+    'zebre',
+  ],
   // The file is named without the accent; the recording says the word.
   wordSays: { zebre: 'zèbre' },
 });

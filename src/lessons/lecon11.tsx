@@ -1,21 +1,23 @@
-import { lettersWith, red, row, stepCycle, vgap } from './engine/builders';
+import { lettersWith, red, row, vgap } from './engine/builders';
+import { lessonKit } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { digitLesson, digitRow, writingLine } from './engine/templates';
+import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 11: the digit 5, the five school days of the week. */
+const k = lessonKit(11);
 
 const letter = lettersWith({ weight: 600 });
 
-export const LECON11 = digitLesson({
-  lesson: 11,
+export const LECON11 = k.digitLesson({
   heading: 'Le chiffre 5',
-  keyPicture: { src: 'assets/lecon11/imgL11.png', box: { w: 200, h: 200 }, column: { w: 200, h: 400 } },
+  keyPicture: { src: k.picture('imgL11'), column: { w: 200, h: 400 } },
+  buttonRow: { left: 40, top: 70 },
   textColumn: {
     w: 500,
     rows: [
       row(letter('Dans la semaine, les élèves vont ', 0), letter('5 ', 0, red), letter('jours à', 0)),
       row(letter("l'école.", 0)),
-      digitRow('5', [1, 2, 3], { padding: { l: 60, t: 30, r: 60, b: 30 } }),
+      digitRow('5', [1, 2, 3]),
       row(letter('Dans la semaine, les élèves vont ', 4), letter('5 ', 4, red), letter('jours à ', 4)),
       row(letter("l'école.", 4)),
       vgap(25),
@@ -34,20 +36,11 @@ export const LECON11 = digitLesson({
     letter('et ', 6),
     letter('le dialogue.', 6, red),
   ),
-  buttonRow: { left: 40, top: 70 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 6,
     bound: 6,
-    sounds: [
-      'audio/lecon11/phrase_0.mp3',
-      'audio/lecon11/cinq.mp3',
-      'audio/lecon11/cinq.mp3',
-      'audio/lecon11/cinq.mp3',
-      // Rows 4 and 5 repeat the key sentence, and so does their recording.
-      'audio/lecon11/phrase_0.mp3',
-      'audio/lecon11/phrase_1.mp3',
-      'audio/lecon11/phrase_2.mp3',
-    ],
+    // Rows 4 and 5 repeat the key sentence, and so does their recording.
+    sounds: ['phrase_0', 'cinq', 'cinq', 'cinq', 'phrase_0', 'phrase_1', 'phrase_2'],
   }),
 });
 

@@ -1,9 +1,10 @@
-import { column, heading, image, letters, row, stepCycle, vgap, W } from './engine/builders';
+import { column, heading, image, letters, row, vgap, W } from './engine/builders';
+import { lessonKit, SHARED_FOLDERS } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
 import type { FramedText, Node } from './engine/sheet';
-import { digitLesson } from './engine/templates';
 
 /** Lesson 2: the letters c, i, d and b on a computer's keyboard and on its screen. */
+const k = lessonKit(2, { images: SHARED_FOLDERS.images });
 
 const header = { weight: 600 } as const;
 
@@ -12,11 +13,11 @@ function lines(...pieces: FramedText[]): Node {
   return column({ align: 'centre' }, ...pieces.flatMap((piece, i) => (i === 0 ? [piece] : [vgap(2), piece])));
 }
 
-export const LECON2 = digitLesson({
-  lesson: 2,
-  heading: heading('Lettres et ordinateur', { size: 25, weight: 700 }, 10),
+export const LECON2 = k.digitLesson({
+  heading: heading('Lettres et ordinateur', { size: 25, weight: 700 }),
   spacer: null,
-  keyPicture: image('assets/lecon/lecon2.png', { w: 300, h: 200 }),
+  keyPicture: image(k.picture('lecon2'), { w: 300, h: 200 }),
+  buttonRow: { left: 20, top: 20, inset: 10 },
   textColumn: {
     w: W(0.5),
     margin: { b: 100 },
@@ -48,25 +49,11 @@ export const LECON2 = digitLesson({
       ),
     ),
   ],
-  buttonRow: { left: 20, top: 20, inset: 10 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 10,
     bound: 21,
-    sounds: [
-      'audio/lecon2/phrase.mp3',
-      'audio/lecon2/phrase2.mp3',
-      'audio/lecon2/cc.mp3',
-      'audio/lecon2/ci.mp3',
-      'audio/lecon2/cd.mp3',
-      'audio/lecon2/cb.mp3',
-      'audio/lecon2/phrase3.mp3',
-      'audio/lecon2/ec.mp3',
-      'audio/lecon2/ei.mp3',
-      'audio/lecon2/ed.mp3',
-      'audio/lecon2/eb.mp3',
-    ],
+    sounds: ['phrase', 'phrase2', 'cc', 'ci', 'cd', 'cb', 'phrase3', 'ec', 'ei', 'ed', 'eb'],
   }),
-  folders: { images: ['assets/lecon/'], sounds: ['audio/lecon2/'] },
 });
 
 export const Lecon2 = lessonScreen(LECON2);

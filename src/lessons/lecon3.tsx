@@ -1,16 +1,18 @@
-import { lettersWith, red, row, stepCycle } from './engine/builders';
+import { lettersWith, red, row } from './engine/builders';
+import { lessonKit } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { digitLesson, digitRow, tallRow, writingLine } from './engine/templates';
+import { digitRow, tallRow, writingLine } from './engine/templates';
 
 /** Lesson 3: the digit 1, the members of the ONG Sorela. Its screen has no `title` field. */
+const k = lessonKit(3);
 
 const letter = lettersWith({ weight: 600 });
 
-export const LECON3 = digitLesson({
-  lesson: 3,
+export const LECON3 = k.digitLesson({
   titleField: false,
   heading: 'Le chiffre 1',
-  keyPicture: { src: 'assets/lecon3/imgL3.png', box: { w: 200, h: 200 }, column: { w: 200, h: 300 } },
+  keyPicture: { src: k.picture('imgL3'), column: { w: 200, h: 300 } },
+  buttonRow: { left: 30, top: 20 },
   textColumn: {
     w: 515,
     rows: [
@@ -34,7 +36,6 @@ export const LECON3 = digitLesson({
       ),
     ],
   },
-  ecriture: { spaceAbove: 30 },
   writingLine: writingLine(
     80,
     letter('Pour écrire ', 6),
@@ -44,19 +45,10 @@ export const LECON3 = digitLesson({
     letter('et ', 6),
     letter("l'amour paternel.", 6, red),
   ),
-  buttonRow: { left: 30, top: 20 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 6,
     bound: 6,
-    sounds: [
-      'audio/lecon3/phrase_0.mp3',
-      'audio/lecon3/phrase_1.mp3',
-      'audio/lecon3/un.mp3',
-      'audio/lecon3/un.mp3',
-      'audio/lecon3/un.mp3',
-      'audio/lecon3/phrase_2.mp3',
-      'audio/lecon3/phrase_3.mp3',
-    ],
+    sounds: ['phrase_0', 'phrase_1', 'un', 'un', 'un', 'phrase_2', 'phrase_3'],
   }),
 });
 

@@ -1,27 +1,28 @@
-import { lettersWith, red, row, stepCycle } from './engine/builders';
+import { lettersWith, red, row } from './engine/builders';
+import { lessonKit } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { digitLesson, digitRow, tallRow, writingLine } from './engine/templates';
+import { digitRow, tallRow, writingLine } from './engine/templates';
 
 /** Lesson 4: the digit 2, Loba and her two children. */
+const k = lessonKit(4);
 
 const letter = lettersWith({ weight: 600 });
 
-export const LECON4 = digitLesson({
-  lesson: 4,
+export const LECON4 = k.digitLesson({
   heading: 'Le chiffre 2',
-  keyPicture: { src: 'assets/lecon4/imgL4.png', box: { w: 200, h: 200 }, column: { w: 200, h: 400 } },
+  keyPicture: { src: k.picture('imgL4'), column: { w: 200, h: 400 } },
+  buttonRow: { left: 20, top: 40 },
   textColumn: {
     w: 500,
     rows: [
       row(letter('Loba a ', 0), letter('2 ', 0, red), letter('enfants.', 0)),
-      digitRow('2', [1, 2, 3], { padding: { l: 60, t: 30, r: 60, b: 30 } }),
+      digitRow('2', [1, 2, 3]),
       row(letter('Loba a ', 4), letter('2 ', 4, red), letter('enfants.', 4)),
       tallRow(80, letter('Loba a 1 fille et 1 garçon.', 5)),
       tallRow(80, letter('1 fille et 1 garçon : ça fait deux enfants.', 6)),
       row(letter('Son garçon a 15 ans et sa fille a 4 ans.', 7)),
     ],
   },
-  ecriture: { spaceAbove: 30 },
   writingLine: writingLine(
     80,
     letter('Pour écrire ', 8),
@@ -32,22 +33,11 @@ export const LECON4 = digitLesson({
     letter('et ', 8),
     letter('la tolérance', 8, red),
   ),
-  buttonRow: { left: 20, top: 40 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 8,
     bound: 8,
-    sounds: [
-      'audio/lecon4/phrase_0.mp3',
-      'audio/lecon4/deux.mp3',
-      'audio/lecon4/deux.mp3',
-      'audio/lecon4/deux.mp3',
-      // Row 3 repeats the key sentence, and so does its recording.
-      'audio/lecon4/phrase_0.mp3',
-      'audio/lecon4/phrase_1.mp3',
-      'audio/lecon4/phrase_2.mp3',
-      'audio/lecon4/phrase_3.mp3',
-      'audio/lecon4/phrase_4.mp3',
-    ],
+    // Row 3 repeats the key sentence, and so does its recording.
+    sounds: ['phrase_0', 'deux', 'deux', 'deux', 'phrase_0', 'phrase_1', 'phrase_2', 'phrase_3', 'phrase_4'],
   }),
 });
 

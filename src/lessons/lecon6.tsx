@@ -1,132 +1,100 @@
 import {
-  card,
-  cardPicture,
   cardsBlock,
-  cardText,
   extra,
   gap,
   group,
   inLessonReader,
-  lessonFolders,
   letters,
-  phrase,
+  lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
-  sound,
-  stepCycle,
-  syllabeBuilder,
 } from './engine/builders';
+import { lessonKit, script, scriptCapital } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { letterLesson } from './engine/templates';
 
 /** Lesson 6: the letter l / L, "Lise lave le linge.", read by the in-lesson reader. */
+const k = lessonKit(6);
 
-const Syllabe = syllabeBuilder(lessonFolders(6));
-const L_SOUND = sound('audio/lecon6/l.mp3', 'l');
+/** The key sentence and the staircase: weight 600. */
+const letter = lettersWith({ weight: 600 });
+const key = { size: 25 } as const;
+const redL = { ...red, size: 25 } as const;
+const captionRed = { ...red, weight: 600 } as const;
 
-const key = { size: 25, weight: 600 } as const;
-const stair = { size: 20, weight: 600 } as const;
-const redL = { ...red, size: 25, weight: 600 } as const;
-const caption = { size: 20 } as const;
-const captionRed = { ...red, size: 20, weight: 600 } as const;
-const letterCard = { size: 25, weight: 600 } as const;
+const L = k.sound('l', 'l');
 
-export const LECON6 = letterLesson({
-  lesson: 6,
-  pageColour: '#ffffff',
+export const LECON6 = k.letterLesson({
   heading: 'l / L',
-  keyPicture: 'assets/lecon6/img_1.png',
+  pageColour: '#ffffff',
+  keyPicture: k.picture('img_1'),
+  buttonRow: { left: 50, top: 20 },
   keyBlock: {
     rows: [
       row(
-        letters('L', 0, { ...red, size: 30, weight: 600 }),
-        letters('ise', 0, key),
+        letter('L', 0, { ...red, size: 30 }),
+        letter('ise', 0, key),
         gap(35),
-        letters('lave', 0, key),
+        letter('lave', 0, key),
         gap(35),
-        letters('le', 0, key),
+        letter('le', 0, key),
         gap(35),
-        letters('linge.', 0, key),
+        letter('linge.', 0, key),
       ),
-      row(letters('L', 1, redL), letters('ise', 1, stair), gap(200), letters('linge', 2, stair)),
-      row(letters('L', 3, redL), letters('i', 3, stair), gap(225), letters('li', 4, stair)),
-      row(letters('L', 5, redL), gap(230), letters('l', 6, stair)),
+      row(letter('L', 1, redL), letter('ise', 1), gap(200), letter('linge', 2)),
+      row(letter('L', 3, redL), letter('i', 3), gap(225), letter('li', 4)),
+      row(letter('L', 5, redL), gap(230), letter('l', 6)),
     ],
   },
-  buttonRow: { left: 50, top: 20 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 6,
     bound: 22,
-    sounds: [
-      'audio/lecon6/phrase_0.mp3',
-      'audio/lecon6/lise.mp3',
-      'audio/lecon6/linge.mp3',
-      'audio/lecon6/li.mp3',
-      // Step 4 frames "li" but plays the letter; step 6 frames "l" but plays the "lo" card's sound.
-      L_SOUND,
-      sound('audio/lecon6/grand_l.mp3', 'L'),
-      sound('audio/lecon6/lo.mp3', 'lo'),
-    ],
+    // Step 4 frames "li" but plays the letter; step 6 frames "l" but plays the "lo" card's sound.
+    sounds: ['phrase_0', 'lise', 'linge', 'li', L, k.sound('grand_l', 'L'), k.sound('lo', 'lo')],
   }),
-  extra: group(7, 22),
   cards: cardsBlock([
-    [
-      card(cardText('l', letterCard), L_SOUND),
-      card(cardText('L', letterCard), L_SOUND),
-      card(cardPicture('assets/lecon6/l.png'), L_SOUND),
-      card(cardPicture('assets/lecon1/l.png'), L_SOUND),
-    ],
-    [
-      Syllabe('lo', 'lo', 'lo'),
-      Syllabe('li', 'li', 'li'),
-      Syllabe('la', 'la', 'la'),
-      Syllabe('lu', 'lu', 'lu'),
-      Syllabe('loi', 'loi', 'loi'),
-    ],
-    [
-      Syllabe('lom', 'lom', 'lom'),
-      Syllabe('le', 'le', 'le'),
-      Syllabe('lb', 'lb', 'lb'),
-      Syllabe('lei', 'lei', 'lei'),
-      Syllabe('lai', 'lai', 'lai'),
-    ],
-    [
-      Syllabe('lan', 'lan', 'lan'),
-      Syllabe('lou', 'lou', 'lou'),
-      Syllabe('lui', 'lui', 'lui'),
-      Syllabe('ler', 'ler', 'ler'),
-    ],
+    k.letterForms(
+      {
+        letter: 'l',
+        why: 'the letter row shows it printed small and capital on text cards, then its two handwritten forms',
+      },
+      'l',
+      'L',
+      scriptCapital('l'),
+      script('assets/lecon1/l.png'),
+    ),
+    k.syllables('lo li la lu loi'),
+    k.syllables(
+      'lom le',
+      k.syllable('lb', { says: 'lé', why: '"lb" beside "le": read as its é form' }),
+      'lei lai',
+    ),
+    k.syllables('lan lou lui ler'),
   ]),
+  extra: group(7, 22),
   pictureWords: pictureWordRow([
     pictureWord({
-      picture: 'assets/lecon6/img_2.png',
-      caption: [letters('des ', 7, caption), letters('lé', 7, captionRed), letters('gumes', 7, caption)],
-      tap: extra(7, 'audio/lecon6/legume.mp3'),
+      picture: k.picture('img_2'),
+      caption: [letters('des ', 7), letters('lé', 7, captionRed), letters('gumes', 7)],
+      tap: extra(7, k.sound('legume')),
     }),
     pictureWord({
-      picture: 'assets/lecon6/img_3.png',
-      caption: [letters('une ', 8, caption), letters('la', 8, captionRed), letters('me', 8, caption)],
-      tap: extra(8, 'audio/lecon6/lame.mp3'),
+      picture: k.picture('img_3'),
+      caption: [letters('une ', 8), letters('la', 8, captionRed), letters('me', 8)],
+      tap: extra(8, k.sound('lame')),
     }),
   ]),
   reading: inLessonReader(9, [
-    phrase('audio/lecon6/text/phrase_1.mp3', letters('Lise lave le linge.', 9)),
-    phrase(
-      'audio/lecon6/text/phrase_2.mp3',
-      letters(' Lise lave les habits de papa et maman tous les dimanches.', 10),
-    ),
-    phrase('audio/lecon6/text/phrase_3.mp3', letters('Lise porte des vêtements propres. ', 11)),
-    phrase('audio/lecon6/text/phrase_4.mp3', letters('Elle repasse sa tenue scolaire. ', 12)),
-    phrase(
-      'audio/lecon6/text/phrase_5.mp3',
+    k.phrase('text/phrase_1', letters('Lise lave le linge.', 9)),
+    k.phrase('text/phrase_2', letters(' Lise lave les habits de papa et maman tous les dimanches.', 10)),
+    k.phrase('text/phrase_3', letters('Lise porte des vêtements propres. ', 11)),
+    k.phrase('text/phrase_4', letters('Elle repasse sa tenue scolaire. ', 12)),
+    k.phrase(
+      'text/phrase_5',
       letters("De retour de l'école, Lise aide sa maman dans les tâches domestiques.", 13),
     ),
-    phrase(
-      'audio/lecon6/text/phrase_6.mp3',
-      letters(' Elle aide son petit frère à faire ses devoirs de maison.', 14),
-    ),
+    k.phrase('text/phrase_6', letters(' Elle aide son petit frère à faire ses devoirs de maison.', 14)),
   ]),
   borrowed: ['assets/lecon1/l.png'],
 });

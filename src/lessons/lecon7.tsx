@@ -1,20 +1,22 @@
-import { lettersWith, red, row, stepCycle } from './engine/builders';
+import { lettersWith, red, row } from './engine/builders';
+import { lessonKit } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { digitLesson, digitRow, writingLine } from './engine/templates';
+import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 7: the digit 3, a family of three. */
+const k = lessonKit(7);
 
 const letter = lettersWith({ weight: 600 });
 
-export const LECON7 = digitLesson({
-  lesson: 7,
+export const LECON7 = k.digitLesson({
   heading: 'Le chiffre 3',
-  keyPicture: { src: 'assets/lecon7/imgL7.png', box: { w: 200, h: 200 }, column: { w: 200, h: 250 } },
+  keyPicture: { src: k.picture('imgL7'), column: { w: 200, h: 250 } },
+  buttonRow: { left: 40, top: 40 },
   textColumn: {
     w: 525,
     rows: [
       row(letter(0, 'La petite famille est composée de '), letter(0, '3 ', red), letter(0, 'membres.')),
-      digitRow('3', [1, 2, 3], { padding: { l: 60, t: 30, r: 60, b: 30 } }),
+      digitRow('3', [1, 2, 3]),
       row(letter(4, 'Papa est le chef de la famille.')),
       row(letter(5, 'Maman s’occupe des tâches ménagères.')),
       row(letter(6, 'Les enfants vont à l’école.')),
@@ -30,20 +32,10 @@ export const LECON7 = digitLesson({
     letter(7, 'sur '),
     letter(7, 'le dialogue', red),
   ),
-  buttonRow: { left: 40, top: 40 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 7,
     bound: 7,
-    sounds: [
-      'audio/lecon7/phrase.mp3',
-      'audio/lecon7/trois.mp3',
-      'audio/lecon7/trois.mp3',
-      'audio/lecon7/trois.mp3',
-      'audio/lecon7/papa.mp3',
-      'audio/lecon7/maman.mp3',
-      'audio/lecon7/enfant.mp3',
-      'audio/lecon7/ecrire.mp3',
-    ],
+    sounds: ['phrase', 'trois', 'trois', 'trois', 'papa', 'maman', 'enfant', 'ecrire'],
   }),
 });
 

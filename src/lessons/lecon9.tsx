@@ -5,41 +5,31 @@ import {
   group,
   heading,
   inLessonReader,
-  lessonFolders,
   letters,
   lettersWith,
-  phrase,
   pictureWord,
   pictureWordRow,
   red,
   row,
-  sound,
   space,
-  stepCycle,
-  syllabeBuilder,
 } from './engine/builders';
+import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { keyPictureColumn, letterLesson, tallRow } from './engine/templates';
+import { keyPictureColumn, tallRow } from './engine/templates';
 
 /** Lesson 9: the letter i / I, "Irène a inscrit son fils à la bibliothèque", read by the in-lesson reader. */
+const k = lessonKit(9, { extension: '.PNG' });
 
-/** Key sentence, staircase and captions: size 20, weight 600; the reading text keeps normal weight. */
+/** Key sentence, staircase and captions: weight 600; the reading text keeps normal weight. */
 const letter = lettersWith({ weight: 600 });
 const redLetter = (text: string, slot: number) => letter(text, slot, red);
 
-const I_SOUND = sound('audio/lecon9/i.mp3', 'i');
+const I = k.sound('i', 'i');
 
-/** This lesson's pictures end in ".PNG" in capitals; each syllable card says its own name. */
-const card9 = syllabeBuilder(lessonFolders(9), { extension: '.PNG' });
-const Syllabe = (name: string) => card9(name, name, name);
-/** A letter-form card: its own picture, the letter's sound. */
-const letterCard = (picture: string) => card9(picture, 'i', 'i');
-
-export const LECON9 = letterLesson({
-  lesson: 9,
-  heading: heading('i / I', { size: 25 }, 10),
+export const LECON9 = k.letterLesson({
+  heading: heading('i / I', { size: 25 }),
   beforeKeyRow: [space(200, 30)],
-  keyPicture: keyPictureColumn('assets/lecon9/lec9.jpeg', { w: 200, h: 300 }),
+  keyPicture: keyPictureColumn(k.picture('lec9.jpeg'), { w: 200, h: 300 }),
   keyBlock: {
     w: 450,
     h: 280,
@@ -71,68 +61,65 @@ export const LECON9 = letterLesson({
     ],
   },
   buttonRow: { left: 40, top: 40 },
-  steps: stepCycle({
+  steps: k.stepCycle({
     last: 8,
     bound: 21,
-    sounds: [
-      'audio/lecon9/irenePhrase.mp3',
-      'audio/lecon9/irene.mp3',
-      // Frames the whole word "bibliothèque" while its recording says the word's end.
-      sound('audio/lecon9/theque.mp3', 'thèque'),
-      'audio/lecon9/ire.mp3',
-      'audio/lecon9/biblio.mp3',
-      'audio/lecon9/ir.mp3',
-      'audio/lecon9/bi.mp3',
-      // Slots 7 and 8 also frame the first two captions; both steps say the letter alone.
-      I_SOUND,
-      I_SOUND,
-    ],
+    // Step 2 frames the whole word "bibliothèque" while its recording says the word's end; slots 7
+    // and 8 also frame the first two captions, and both steps say the letter alone.
+    sounds: ['irenePhrase', 'irene', k.sound('theque', 'thèque'), 'ire', 'biblio', 'ir', 'bi', I, I],
   }),
-  extra: group(7, 22),
   cards: cardsBlock(
     [
-      [letterCard('petitI'), letterCard('GranI'), letterCard('i'), letterCard('ii')],
-      [Syllabe('pi'), Syllabe('li'), Syllabe('di'), Syllabe('gi'), Syllabe('ri')],
-      [Syllabe('ni'), Syllabe('ti'), Syllabe('hi'), Syllabe('mi'), Syllabe('wi')],
-      [Syllabe('si'), Syllabe('mi'), Syllabe('gui'), Syllabe('bi'), Syllabe('ci')],
-      [Syllabe('fi'), Syllabe('ji'), Syllabe('ki'), Syllabe('xi'), Syllabe('vi')],
+      k.letterForms(
+        'i',
+        small('petitI', '"petit I": the small i'),
+        capital('GranI', '"grand I": the capital I'),
+        script('i', 'after the printed pair, the handwritten i'),
+        scriptCapital('ii', 'after the printed pair, the handwritten I'),
+      ),
+      k.syllables('pi li di gi ri'),
+      k.syllables('ni ti hi mi wi'),
+      k.syllables('si mi gui bi ci'),
+      k.syllables('fi ji ki xi vi'),
     ],
     { margin: { l: 50, t: 0, r: 0, b: 80 } },
   ),
+  extra: group(7, 22),
   pictureWords: pictureWordRow([
     pictureWord({
-      picture: 'assets/lecon9/millesFrancs.png',
+      picture: k.picture('millesFrancs.png'),
+      shows: { text: 'mille francs', why: 'the file is named after a thousand-franc note' },
       pictureSize: { w: 200, h: 200 },
       // "mille" as its recording and the picture's thousand francs say it.
       caption: [redLetter('mi', 7), letter('lle', 7)],
-      tap: extra(7, 'audio/lecon9/mille.mp3'),
+      tap: extra(7, k.sound('mille')),
     }),
     pictureWord({
-      picture: 'assets/lecon9/lime.png',
+      picture: k.picture('lime.png'),
       pictureSize: { w: 200, h: 200 },
       caption: [letter('une ', 8), redLetter('li', 8), letter('me', 8)],
-      tap: extra(8, 'audio/lecon9/lime.mp3'),
+      tap: extra(8, k.sound('lime')),
     }),
     pictureWord({
-      picture: 'assets/lecon9/bidon.png',
+      picture: k.picture('bidon.png'),
       pictureSize: { w: 200, h: 200 },
       caption: [letter('un ', 9), redLetter('bi', 9), letter('don', 9)],
-      tap: extra(9, 'audio/lecon9/bidon.mp3'),
+      tap: extra(9, k.sound('bidon')),
     }),
   ]),
   reading: inLessonReader(10, [
-    phrase('audio/lecon9/text/phrase_1.mp3', letters('Irène a inscrit son fils à la bibliothèque. ', 10)),
-    phrase(
-      'audio/lecon9/text/phrase_2.mp3',
+    k.phrase('text/phrase_1', letters('Irène a inscrit son fils à la bibliothèque. ', 10)),
+    k.phrase(
+      'text/phrase_2',
       letters('Irène apprend le goût de  la ', 11),
       letters(' lecture à son fils. ', 11),
     ),
-    phrase('audio/lecon9/text/phrase_3.mp3', letters('La bibliothèque propose de nouveaux livres.', 12)),
-    phrase(
-      'audio/lecon9/text/phrase_4.mp3',
+    k.phrase('text/phrase_3', letters('La bibliothèque propose de nouveaux livres.', 12)),
+    k.phrase(
+      'text/phrase_4',
       letters('Grâce à la bibliothèque, le fils de Irène a de bonnes notes en classe.', 13),
     ),
-    phrase('audio/lecon9/text/phrase_5.mp3', letters('Il est le meilleur élève de son école.', 14)),
+    k.phrase('text/phrase_5', letters('Il est le meilleur élève de son école.', 14)),
   ]),
 });
 

@@ -80,6 +80,7 @@ import type {
   Node,
   Phrase,
   PickedSteps,
+  PictureReading,
   PictureOrTextFace,
   PlainText,
   ReadingNode,
@@ -97,6 +98,7 @@ import type {
 } from './sheet';
 
 import { nodesOfKind, walk } from './node_walk';
+import { noting, restatedOf } from './sheet_warnings';
 
 export { choiceTable, fixedSlot, group, groupWithFallback, SHARED_SHEET_TABLE } from './rules';
 
@@ -139,15 +141,30 @@ export type FramedTextBuilder = {
   (slot: Slot, text: string, options?: TextStyle): FramedText;
 };
 
+/** A framed text unless told: "Poppins", size 20, normal weight, no wrap, not centred or underlined. */
+export const FRAMED_TEXT: TextStyle = {
+  size: 20,
+  weight: 400,
+  family: 'poppins',
+  wrap: false,
+  centred: false,
+  underline: false,
+};
+
 /**
  * A framed-text builder whose `defaults` hold for every text it builds unless the text gives its
  * own (the lesson's `letter`, `MesPhrases` or its own `letters`). The slot comes after the text, or
  * first, as the lesson's Part writes it; 0 when absent.
  */
 export function lettersWith(defaults: TextStyle): FramedTextBuilder {
+  const own = { ...FRAMED_TEXT, ...defaults };
+  const restatedByBuilder = restatedOf(defaults, FRAMED_TEXT, 'builder ');
   return ((a: string | Slot, b?: Slot | string, options: TextStyle = {}): FramedText => {
     const [text, slot] = typeof a === 'number' ? [String(b ?? ''), a] : [a, typeof b === 'number' ? b : 0];
-    return { kind: 'text', text, slot, style: { ...defaults, ...options } };
+    return noting<FramedText>({ kind: 'text', text, slot, style: { ...defaults, ...options } }, [
+      ...restatedByBuilder,
+      ...restatedOf(options, own),
+    ]);
   }) as FramedTextBuilder;
 }
 
@@ -179,8 +196,12 @@ export function plain(text: string, style: TextStyle = {}, layout: Layout = {}):
 }
 
 /** A lesson heading: a plain text in "Poppins" inside its margin. */
-export function heading(text: string, style: TextStyle, margin: Insets | number = 10): PlainText {
-  return plain(text, { family: 'poppins', ...style }, { margin: insets(margin) });
+export function heading(text: string, style: TextStyle, margin?: Insets | number): PlainText {
+  const given = margin === undefined ? {} : { margin: insets(margin) };
+  return noting(plain(text, { family: 'poppins', ...style }, { margin: insets(margin ?? 10) }), [
+    ...restatedOf(given, { margin: insets(10) }),
+    ...restatedOf(style, { family: 'poppins' }),
+  ]);
 }
 
 // ---------------------------------------------------------------- layout
@@ -246,13 +267,19 @@ export function box(options: Layout & { place?: BoxNode['place'] }, child?: Node
 }
 
 /** A picture, shown whole inside the size given (scaled down if larger). */
-export function image(src: ImagePath, options: Layout & { fit?: ImageNode['fit'] } = {}): ImageNode {
+export function image(
+  src: ImagePath,
+  options: Layout & { fit?: ImageNode['fit']; shows?: PictureReading } = {},
+): ImageNode {
   return { kind: 'image', src, ...options };
 }
 
 /** The boxed cell `carrer`: a box 100 wide (or `w`), content centred, margin 3, black border 2. */
-export function carrer(child: Node, { w = 100 }: { w?: number } = {}): CarrerNode {
-  return { kind: 'carrer', child, width: w };
+export function carrer(child: Node, options: { w?: number } = {}): CarrerNode {
+  return noting<CarrerNode>(
+    { kind: 'carrer', child, width: options.w ?? 100 },
+    restatedOf(options, { w: 100 }),
+  );
 }
 
 /**
@@ -264,7 +291,10 @@ export function table(
   options: { colWidth: number; border?: number; margin?: Insets },
 ): TableNode {
   const { colWidth, border = 1, margin } = options;
-  return { kind: 'table', colWidth, border, rows, ...(margin ? { margin } : {}) };
+  return noting<TableNode>(
+    { kind: 'table', colWidth, border, rows, ...(margin ? { margin } : {}) },
+    restatedOf(options, { border: 1 }),
+  );
 }
 
 // ---------------------------------------------------------------- taps
@@ -364,33 +394,6 @@ export function lessonFolders(lesson: number | string): Folders {
   return { images: `assets/lecon${lesson}/`, sounds: `audio/lecon${lesson}/` };
 }
 
-/**
- * `Syllabe(image, sound, says)`: a card showing the lesson's picture `image`.png and playing its
- * sound `sound`.mp3; `says` is the syllable the recording speaks, which the file names don't tell.
- * A lesson whose pictures end otherwise (".PNG") names its `extension`.
- */
-export function syllabeBuilder(
-  folders: Folders,
-  { size = CARD_SIZE, extension = '.png' }: { size?: { w: Dim; h: Dim }; extension?: string } = {},
-) {
-  return (imageName: string, soundName: string, says: string): CardNode =>
-    card(
-      cardPicture(`${folders.images}${imageName}${extension}` as ImagePath),
-      sound(`${folders.sounds}${soundName}.mp3`, says),
-      size,
-    );
-}
-
-/** A card holding a text that plays `folders.sounds` + `soundName` + ".mp3" (the text-card `Syllabe`). */
-export function textSyllabeBuilder(
-  folders: Folders,
-  style: TextStyle = {},
-  size: { w: Dim; h: Dim } = CARD_SIZE,
-) {
-  return (text: string, soundName: string, says: string = text): CardNode =>
-    card(cardText(text, style), sound(`${folders.sounds}${soundName}.mp3`, says), size);
-}
-
 export interface CardsBlockOptions {
   /** As a rule 50, 30, 0, 80. */
   margin?: Insets;
@@ -413,12 +416,27 @@ export interface CardRow {
   lead?: number;
 }
 
+/** The cards block as a rule. */
+export const CARDS_BLOCK = {
+  margin: { l: 50, t: 30, r: 0, b: 80 },
+  lead: 60,
+  rowGaps: 10,
+  size: CARD_SIZE,
+  arrange: 'start',
+} as const;
+
 /** The cards block: rows of sound cards, the first opened by an empty box. */
 export function cardsBlock(
   rows: readonly (readonly CardNode[] | CardRow)[],
   options: CardsBlockOptions = {},
 ): ColumnNode {
-  const { margin = { l: 50, t: 30, r: 0, b: 80 }, lead = 60, rowGaps = 10, size, arrange } = options;
+  const {
+    margin = CARDS_BLOCK.margin,
+    lead = CARDS_BLOCK.lead,
+    rowGaps = CARDS_BLOCK.rowGaps,
+    size,
+    arrange,
+  } = options;
   const children: Node[] = [];
   rows.forEach((given, index) => {
     if (index > 0) {
@@ -437,13 +455,15 @@ export function cardsBlock(
       ),
     );
   });
-  return column({ margin }, ...children);
+  return noting(column({ margin }, ...children), restatedOf(options, CARDS_BLOCK));
 }
 
 // ---------------------------------------------------------------- picture words
 
 export interface PictureWordOptions {
   picture: ImagePath;
+  /** What the picture shows where its caption and sound leave it open. */
+  shows?: PictureReading;
   /**
    * As a rule 300 × 200. A width or a height alone: the other follows from the picture; 'own': the
    * picture at its own size.
@@ -461,34 +481,55 @@ export interface PictureWordOptions {
   tap: Tap;
 }
 
+/** A picture word as a rule. */
+export const PICTURE_WORD = { pictureSize: { w: 300, h: 200 }, gap: 10, height: 300, caption: [] } as const;
+
 /** A picture word: picture, gap and caption row in one tappable area. */
 export function pictureWord(options: PictureWordOptions): TapNode {
-  const { picture, pictureSize = { w: 300, h: 200 }, caption = [], height = 300, width, tap } = options;
-  const under = options.gap ?? 10;
+  const {
+    picture,
+    pictureSize = PICTURE_WORD.pictureSize,
+    caption = [],
+    height = PICTURE_WORD.height,
+    width,
+    tap,
+  } = options;
+  const under = options.gap ?? PICTURE_WORD.gap;
   const captionRow = row({ arrange: 'centre' }, ...caption);
-  return tapArea(
+  const word = tapArea(
     column(
       {
         align: 'centre',
         ...(height === null ? {} : { h: height }),
         ...(width === undefined ? {} : { w: width }),
       },
-      image(picture, pictureSize === 'own' ? {} : pictureSize),
+      image(picture, {
+        ...(pictureSize === 'own' ? {} : pictureSize),
+        ...(options.shows ? { shows: options.shows } : {}),
+      }),
       vgap(under),
       ...(caption.length > 0 ? [captionRow] : []),
     ),
     tap,
   );
+  return noting(word, restatedOf(options, PICTURE_WORD));
 }
 
 /** The picture-word row: centred, the words `between` apart (as a rule 20). */
-export function pictureWordRow(words: readonly TapNode[], between = 20, options: RowOptions = {}): RowNode {
+export function pictureWordRow(
+  words: readonly TapNode[],
+  between?: number,
+  options: RowOptions = {},
+): RowNode {
   const children: Node[] = [];
   words.forEach((word, index) => {
-    if (index > 0) children.push(gap(between));
+    if (index > 0) children.push(gap(between ?? 20));
     children.push(word);
   });
-  return row({ arrange: 'centre', align: 'start', ...options }, ...children);
+  return noting(row({ arrange: 'centre', align: 'start', ...options }, ...children), [
+    ...restatedOf({ between }, { between: 20 }),
+    ...restatedOf(options, { arrange: 'centre', align: 'start' }),
+  ]);
 }
 
 // ---------------------------------------------------------------- steps
@@ -552,14 +593,20 @@ export interface RunsOptions {
   align?: 'centre' | 'start';
 }
 
+/** A reading text in runs as a rule. */
+export const READING_RUNS = {
+  margin: { l: 30, t: 0, r: 30, b: 50 },
+  runSpacing: 10,
+  pieceSpacing: 0,
+  align: 'centre',
+} as const;
+
 function runsReading(text: ReadingText, options: RunsOptions): ReadingNode {
-  const {
-    margin = { l: 30, t: 0, r: 30, b: 50 },
-    runSpacing = 10,
-    pieceSpacing = 0,
-    align = 'centre',
-  } = options;
-  return { kind: 'reading', text, margin, layout: { kind: 'runs', align, runSpacing, pieceSpacing } };
+  const { margin, runSpacing, pieceSpacing, align } = { ...READING_RUNS, ...options };
+  return noting<ReadingNode>(
+    { kind: 'reading', text, margin, layout: { kind: 'runs', align, runSpacing, pieceSpacing } },
+    restatedOf(options, READING_RUNS),
+  );
 }
 
 /** A reading text read by the in-lesson reader from slot `first` on, phrase k on slot first + k. */
@@ -719,6 +766,8 @@ export interface LessonInput {
   folders?: { images: readonly string[]; sounds: readonly string[] };
   borrowed?: readonly string[];
   unrecorded?: readonly string[];
+  /** The template's options given at their defaults (see `sheet_warnings.ts`). */
+  restated?: readonly string[];
 }
 
 /** The readings in a body; a lesson has at most one, which the sheet check holds it to. */
@@ -739,6 +788,16 @@ export function lessonSheet(input: LessonInput): LessonSheet {
       ? { ...input.steps, sounds: input.steps.sounds.map((s, step) => s && withSays(s, stepText(step))) }
       : { ...input.steps, sounds: input.steps.sounds.map((s, step) => withSays(s, stepText(step))) };
   const reading = readingsOf(body)[0];
+  const own = lessonFolders(lesson);
+  const restated = [
+    ...(input.restated ?? []),
+    ...restatedOf(input, {
+      title: `Leçon ${lesson}`,
+      titleField: true,
+      slotCount: 23,
+      folders: { images: [own.images], sounds: [own.sounds] },
+    }),
+  ];
   const folders = input.folders ?? {
     images: [lessonFolders(lesson).images],
     sounds: [lessonFolders(lesson).sounds],
@@ -759,5 +818,6 @@ export function lessonSheet(input: LessonInput): LessonSheet {
     folders,
     borrowed: input.borrowed ?? [],
     unrecorded: input.unrecorded ?? [],
+    ...(restated.length > 0 ? { restated } : {}),
   };
 }

@@ -17,6 +17,29 @@ export type ImagePath = `assets/${string}`;
 export interface Sound {
   readonly path: string;
   readonly says: string;
+  /** Why the recording is taken to say `says` where its file name leaves that open ("lb": "lé"). */
+  readonly why?: string;
+}
+
+/** The four forms of a letter a letter-form card's picture may show. */
+export type LetterForm = 'small' | 'capital' | 'script' | 'scriptCapital';
+
+/**
+ * What a picture shows where its file name leaves it open: its text (else what its card or tap
+ * says), a letter form, and why. The content generator draws its stand-in from this.
+ */
+export interface PictureReading {
+  readonly text?: string;
+  readonly form?: LetterForm;
+  readonly why?: string;
+}
+
+/**
+ * The options a helper was given at their default values, by name; the sheet warnings list them,
+ * so that a lesson file states only what departs from its template.
+ */
+export interface Restated {
+  readonly restated?: readonly string[];
 }
 
 /** Logical pixels, or a fraction of the screen's width or height, read again at every redraw. */
@@ -57,7 +80,7 @@ export type Arrange = 'start' | 'centre' | 'end' | 'spaceEvenly' | 'spaceBetween
 export type Align = 'start' | 'centre' | 'end' | 'stretch';
 
 /** Size and spacing that most nodes may carry. */
-export interface Layout {
+export interface Layout extends Restated {
   readonly margin?: Insets;
   readonly padding?: Insets;
   readonly w?: Dim;
@@ -65,7 +88,7 @@ export interface Layout {
 }
 
 /** One framed text: a run of text on a slot, outlined in the slot's colour. */
-export interface FramedText {
+export interface FramedText extends Restated {
   readonly kind: 'text';
   readonly text: string;
   readonly slot: Slot;
@@ -117,12 +140,13 @@ export interface BoxNode extends Layout {
 export interface ImageNode extends Layout {
   readonly kind: 'image';
   readonly src: ImagePath;
+  readonly shows?: PictureReading;
   /** Default 'contain' (whole, scaled down to fit, proportions kept). */
   readonly fit?: 'contain' | 'cover' | 'fill' | 'fitWidth';
 }
 
 /** The boxed cell `carrer`: content centred, inner margin 3, black border 2 wide. */
-export interface CarrerNode {
+export interface CarrerNode extends Restated {
   readonly kind: 'carrer';
   readonly child: Node;
   /** Default 100. */
@@ -143,14 +167,14 @@ export type Tap =
 
 /** What a sound card or an alphabet card shows: a picture or a text. */
 export type PictureOrTextFace =
-  | { readonly kind: 'picture'; readonly src: ImagePath }
+  | { readonly kind: 'picture'; readonly src: ImagePath; readonly shows?: PictureReading }
   | { readonly kind: 'text'; readonly text: string; readonly style: TextStyle };
 
 /** A card's face: a picture, a text, or any node (a table cell's texts and spaces, lessons 32 and 55). */
 export type CardFace = PictureOrTextFace | { readonly kind: 'node'; readonly node: Node };
 
 /** A sound card: a fixed size (a fraction of the screen as a rule), a picture or a text, one tap. */
-export interface CardNode {
+export interface CardNode extends Restated {
   readonly kind: 'card';
   readonly face: CardFace;
   readonly tap: Tap;
@@ -309,7 +333,7 @@ export interface ButtonRow {
 }
 
 /** A lesson on slots: every lesson but the alphabet lesson. */
-export interface LessonSheet {
+export interface LessonSheet extends Restated {
   readonly kind: 'lesson';
   readonly lesson: number;
   /** The title bar's text after the screen's `title` ("Leçon 6"). */

@@ -14,6 +14,7 @@ import {
   lessonFolders,
   lessonSheet,
   letters,
+  plain,
   red,
   row,
   sound,
@@ -33,6 +34,7 @@ import type {
   Insets,
   LessonSheet,
   Node,
+  PictureReading,
   PlainText,
   ReadingNode,
   RowNode,
@@ -41,12 +43,15 @@ import type {
   TapNode,
   TextStyle,
 } from './sheet';
+import { noting, restatedOf } from './sheet_warnings';
 
 type Common = Omit<LessonInput, 'body'>;
 
 /** A heading given as its text takes the template's style; a ready one is kept. */
 function headingOf(value: string | PlainText, style: TextStyle, margin: Insets | number): PlainText {
-  return typeof value === 'string' ? heading(value, style, margin) : value;
+  return typeof value === 'string'
+    ? plain(value, { family: 'poppins', ...style }, { margin: insets(margin) })
+    : value;
 }
 
 // ---------------------------------------------------------------- letter lesson
@@ -67,6 +72,9 @@ export interface LetterLessonInput extends Common {
   after?: readonly Node[];
 }
 
+/** The key-sentence block as a rule: W/2 wide, 30 above and 100 below. */
+export const KEY_BLOCK = { w: W(0.5), margin: { t: 30, b: 100 } } as const;
+
 /** The letter lesson: heading, key row, cards block, picture words, reading text. */
 export function letterLesson(input: LetterLessonInput): LessonSheet {
   const {
@@ -85,14 +93,15 @@ export function letterLesson(input: LetterLessonInput): LessonSheet {
       : (keyPicture as Node);
   const block = column(
     {
-      w: keyBlock.w ?? W(0.5),
-      margin: keyBlock.margin ?? { t: 30, b: 100 },
+      w: keyBlock.w ?? KEY_BLOCK.w,
+      margin: keyBlock.margin ?? KEY_BLOCK.margin,
       ...(keyBlock.h ? { h: keyBlock.h } : {}),
     },
     ...keyBlock.rows,
   );
   return lessonSheet({
     ...input,
+    restated: [...(input.restated ?? []), ...restatedOf(keyBlock, KEY_BLOCK, 'keyBlock.')],
     keyTexts: [block],
     body: [
       ...(head === null ? [] : [headingOf(head, { size: 25, weight: 700 }, 10)]),
@@ -129,29 +138,36 @@ export interface DigitLessonInput extends Common {
   after?: readonly Node[];
 }
 
+/** The key picture's box at the top of its column, as a rule. */
+const KEY_PICTURE_BOX = { w: 200, h: 200 } as const;
+
 /** The picture column of the digit lessons: the picture in a box at the top of a fixed column. */
 export function keyPictureColumn(
   src: ImagePath,
   columnSize: { w: number; h: number },
-  boxSize: { w: number; h: number } = { w: 200, h: 200 },
+  boxSize?: { w: number; h: number },
 ): Node {
-  return column(
-    { w: columnSize.w, h: columnSize.h, align: 'centre' },
-    box({ w: boxSize.w, h: boxSize.h }, image(src, { w: boxSize.w, h: boxSize.h })),
+  const { w, h } = boxSize ?? KEY_PICTURE_BOX;
+  return noting(
+    column({ w: columnSize.w, h: columnSize.h, align: 'centre' }, box({ w, h }, image(src, { w, h }))),
+    restatedOf({ box: boxSize }, { box: KEY_PICTURE_BOX }),
   );
 }
+
+/** The digit lesson's empty box under the heading and its space above "Ecriture", as a rule. */
+export const DIGIT_PAGE = { spacer: { w: 200, h: 30 }, ecriture: { spaceAbove: 30 } } as const;
 
 /** The digit lesson: heading, empty box, key row, "Ecriture" and the writing line, centred. */
 export function digitLesson(input: DigitLessonInput): LessonSheet {
   const {
     heading: head,
-    spacer = { w: 200, h: 30 },
+    spacer = DIGIT_PAGE.spacer,
     keyPicture,
     textColumn,
     writingLine = null,
     after = [],
   } = input;
-  const ecriture = input.ecriture === undefined ? { spaceAbove: 30 } : input.ecriture;
+  const ecriture = input.ecriture === undefined ? DIGIT_PAGE.ecriture : input.ecriture;
   const picture =
     'kind' in keyPicture ? keyPicture : keyPictureColumn(keyPicture.src, keyPicture.column, keyPicture.box);
   const page = column(
@@ -170,8 +186,15 @@ export function digitLesson(input: DigitLessonInput): LessonSheet {
     ...(writingLine ? [writingLine] : []),
     ...after,
   );
-  return lessonSheet({ ...input, body: [page] });
+  return lessonSheet({
+    ...input,
+    body: [page],
+    restated: [...(input.restated ?? []), ...restatedOf(input, DIGIT_PAGE)],
+  });
 }
+
+/** The digit row's space around each digit and its text style, as a rule. */
+export const DIGIT_ROW = { padding: { l: 60, t: 30, r: 60, b: 30 }, style: { weight: 600 } } as const;
 
 /** The digit row: three red digits on their slots, each with space around it (as a rule 60, 30, 60, 30). */
 export function digitRow(
@@ -179,9 +202,12 @@ export function digitRow(
   slots: readonly [Slot, Slot, Slot],
   options: { padding?: Insets; style?: TextStyle } = {},
 ): RowNode {
-  const { padding = { l: 60, t: 30, r: 60, b: 30 }, style = { weight: 600 } } = options;
-  return row(
-    ...slots.map((slot) => box({ padding, place: 'centre' }, letters(digit, slot, { ...style, ...red }))),
+  const { padding, style } = { ...DIGIT_ROW, ...options };
+  return noting(
+    row(
+      ...slots.map((slot) => box({ padding, place: 'centre' }, letters(digit, slot, { ...style, ...red }))),
+    ),
+    restatedOf(options, DIGIT_ROW),
   );
 }
 
@@ -373,6 +399,8 @@ export function alphabetLesson(input: {
   letterSays?: (letter: string) => string;
   /** What each word's recording says, where it differs from the word as written. */
   wordSays?: Readonly<Record<string, string>>;
+  /** What the letter pictures of the third page show besides their letter (its form, and why). */
+  letterPictures?: PictureReading;
 }): AlphabetSheet {
   const { images, sounds } = lessonFolders(input.lesson);
   const says = input.letterSays ?? ((x: string) => x);
@@ -386,7 +414,11 @@ export function alphabetLesson(input: {
       letterList.map((x) => ({ face: cardText(x.toUpperCase(), { size: 25 }), sound: letterSound(x) })),
       letterList.map((x) => ({ face: cardText(x, { size: 25 }), sound: letterSound(x) })),
       letterList.map((x) => ({
-        face: { kind: 'picture', src: `${images}${x}.png` as ImagePath },
+        face: {
+          kind: 'picture',
+          src: `${images}${x}.png` as ImagePath,
+          ...(input.letterPictures ? { shows: input.letterPictures } : {}),
+        },
         sound: letterSound(x),
       })),
     ],

@@ -1,0 +1,267 @@
+/**
+ * The lesson kit: the helpers of one lesson, bound to its folders, so that its file reads as its
+ * lesson sheet. `lessonKit(10)` knows "assets/lecon10/" and "audio/lecon10/"; its files are then
+ * named by their stems where they lie in those folders, and any other file in full.
+ *
+ *     k.picture('tige')        "assets/lecon10/tige.png"     k.picture('t/ta'), k.picture('lec9.jpeg')
+ *     k.sound('tige')          "audio/lecon10/tige.mp3"      speaks what its step, tap or card frames
+ *     k.sound('ti', 'ti')      the same with what it says    where the recording says something else
+ *     'assets/lecon1/l.png'    another lesson's file, or a shared folder's: in full (and `borrowed:`)
+ *
+ * A lesson whose own folders are the shared ones names them: `lessonKit(5, SHARED_FOLDERS)`,
+ * `lessonKit(2, { images: SHARED_FOLDERS.images })`; pictures that end otherwise than ".png":
+ * `lessonKit(9, { extension: '.PNG' })`.
+ */
+import {
+  card,
+  cardText,
+  lessonFolders,
+  phrase,
+  pickedSteps,
+  sound,
+  stepCycle,
+  type Folders,
+} from './builders';
+import type {
+  AlphabetSheet,
+  CardNode,
+  Dim,
+  FramedText,
+  ImagePath,
+  LessonSheet,
+  LetterForm,
+  Phrase,
+  PickedSteps,
+  PictureReading,
+  Slot,
+  Sound,
+  StepCycle,
+  TextStyle,
+} from './sheet';
+import { noting, restatedOf } from './sheet_warnings';
+import {
+  alphabetLesson,
+  digitLesson,
+  letterLesson,
+  operationLesson,
+  sheetLesson,
+  tableLesson,
+  type DigitLessonInput,
+  type LetterLessonInput,
+  type OperationLessonInput,
+  type SheetLessonInput,
+  type TableLessonInput,
+} from './templates';
+
+/** The folders that lessons 2, 5, 12, 13 and 20 keep as their own, in whole or in part. */
+export const SHARED_FOLDERS: Folders = { images: 'assets/lecon/', sounds: 'audio/lecon/' };
+
+export interface KitOptions {
+  /** The lesson's picture folder where it is not "assets/leconN/". */
+  images?: string;
+  /** The lesson's sound folder where it is not "audio/leconN/". */
+  sounds?: string;
+  /** How the lesson's pictures end where a name gives none; ".png" unless told. */
+  extension?: string;
+}
+
+const PICTURE_END = /\.(png|jpe?g|gif)$/i;
+const inFull = (name: string) => name.startsWith('assets/') || name.startsWith('audio/');
+/** A picture's name without its folder and ending: what its syllable card says as a rule. */
+const bareName = (name: string) => name.slice(name.lastIndexOf('/') + 1).replace(PICTURE_END, '');
+
+// ---------------------------------------------------------------- letter forms
+
+/** A picture of the letter-form row: the letter in one of its four forms. */
+export interface FormPicture {
+  readonly kind: 'form';
+  readonly picture: string;
+  readonly form: LetterForm;
+  readonly why?: string;
+}
+
+const formPicture =
+  (form: LetterForm) =>
+  (picture: string, why?: string): FormPicture => ({ kind: 'form', picture, form, ...(why ? { why } : {}) });
+
+/** The letter printed small. */
+export const small = formPicture('small');
+/** The letter printed as a capital. */
+export const capital = formPicture('capital');
+/** The letter handwritten small. */
+export const script = formPicture('script');
+/** The letter handwritten as a capital. */
+export const scriptCapital = formPicture('scriptCapital');
+
+const FORM_WHY: Readonly<Record<LetterForm, string>> = {
+  small: 'the letter-form row: the letter printed small',
+  capital: 'the letter-form row: the letter printed as a capital',
+  script: 'the letter-form row: the letter handwritten small',
+  scriptCapital: 'the letter-form row: the letter handwritten as a capital',
+};
+
+export interface LetterFormsOptions {
+  /** The taught letter, small. */
+  letter: string;
+  /** The sound every card of the row plays; the letter's own unless told. */
+  sound?: string;
+  /** What that sound says; the letter unless told. */
+  says?: string;
+  /** The text cards' style; size 25, weight 600 unless told. */
+  textStyle?: TextStyle;
+  /** Why the pictures show their forms, for every picture that gives no reason of its own. */
+  why?: string;
+}
+
+const LETTER_FORMS = { textStyle: { size: 25, weight: 600 } } as const;
+
+/** A syllable card's departures from its one name. */
+export interface SyllableOptions {
+  /** Its sound's name where it is not the picture's. */
+  sound?: string;
+  /** What its sound says where that is not the picture's name. */
+  says?: string;
+  /** Why it says that, where the names leave it open (it goes with the picture and the sound). */
+  why?: string;
+  size?: { w: Dim; h: Dim };
+}
+
+// ---------------------------------------------------------------- the kit
+
+type Lesson<I> = Omit<I, 'lesson' | 'folders'>;
+
+export interface LessonKit {
+  readonly lesson: number;
+  readonly folders: Folders;
+  /** One of the lesson's pictures by its name (".png" unless it ends otherwise), or a path in full. */
+  picture(name: string): ImagePath;
+  /** One of the lesson's sounds by its name, or a path in full; with `says` where the sheet can't tell. */
+  sound(name: string): string;
+  sound(name: string, says: string, why?: string): Sound;
+  /** A phrase of the reading text and the recording that reads it. */
+  phrase(sound: string | Sound, ...pieces: [FramedText, ...FramedText[]]): Phrase;
+  /** The step table, its sounds by name (null: the key sentence's). */
+  stepCycle(table: {
+    last: number;
+    bound: number;
+    sounds: readonly (string | Sound | null)[];
+    preExtra?: Slot;
+  }): StepCycle;
+  pickedSteps(sounds: readonly (string | Sound)[], stepCard?: number): PickedSteps;
+  /** A syllable card: the picture, the sound and the spoken text of one name unless told. */
+  syllable(picture: string, options?: SyllableOptions): CardNode;
+  /**
+   * A row of syllable cards, written as their names ("lo li la lu loi"), with any departing card
+   * (`k.syllable(...)`) in its place; options first for a size of their own.
+   */
+  syllables(...items: (string | CardNode | { size: { w: Dim; h: Dim } })[]): CardNode[];
+  /** A text card playing the sound of its text's name unless told. */
+  textCard(text: string, options?: { sound?: string; says?: string; style?: TextStyle }): CardNode;
+  /**
+   * The letter-form row: each text a text card, each form picture a picture card showing that form
+   * (`small`, `capital`, `script`, `scriptCapital`), any ready card as it is; all but the ready ones
+   * play the letter's sound.
+   */
+  letterForms(letter: string | LetterFormsOptions, ...forms: (string | FormPicture | CardNode)[]): CardNode[];
+  letterLesson(input: Lesson<LetterLessonInput>): LessonSheet;
+  digitLesson(input: Lesson<DigitLessonInput>): LessonSheet;
+  operationLesson(input: Lesson<OperationLessonInput>): LessonSheet;
+  sheetLesson(input: Lesson<SheetLessonInput>): LessonSheet;
+  tableLesson(input: Lesson<TableLessonInput>): LessonSheet;
+  alphabetLesson(input: Omit<Parameters<typeof alphabetLesson>[0], 'lesson'>): AlphabetSheet;
+}
+
+/** The kit of lesson `lesson`, its folders "assets/leconN/" and "audio/leconN/" unless told. */
+export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
+  const own = lessonFolders(lesson);
+  const folders: Folders = { images: options.images ?? own.images, sounds: options.sounds ?? own.sounds };
+  const extension = options.extension ?? '.png';
+  const restated = restatedOf(options, { ...own, extension: '.png' }, 'kit ');
+  const sheetFolders =
+    folders.images === own.images && folders.sounds === own.sounds
+      ? {}
+      : { folders: { images: [folders.images], sounds: [folders.sounds] } };
+
+  const picture = (name: string): ImagePath =>
+    (inFull(name) ? name : `${folders.images}${name}${PICTURE_END.test(name) ? '' : extension}`) as ImagePath;
+  const soundPath = (name: string) =>
+    inFull(name) ? name : `${folders.sounds}${name.replace(/\.mp3$/, '')}.mp3`;
+  function soundOf(name: string): string;
+  function soundOf(name: string, says: string, why?: string): Sound;
+  function soundOf(name: string, says?: string, why?: string): string | Sound {
+    if (says === undefined) return soundPath(name);
+    return { ...sound(soundPath(name), says), ...(why ? { why } : {}) };
+  }
+  const named = (s: string | Sound) => (typeof s === 'string' ? soundOf(s) : s);
+
+  function syllable(name: string, given: SyllableOptions = {}): CardNode {
+    const says = given.says ?? bareName(name);
+    const { why } = given;
+    const face = { kind: 'picture' as const, src: picture(name), ...(why ? { shows: { why } } : {}) };
+    const made = card(face, soundOf(given.sound ?? bareName(name), says, why), given.size);
+    return noting(made, restatedOf(given, { sound: bareName(name), says: bareName(name) }));
+  }
+
+  function letterForms(
+    first: string | LetterFormsOptions,
+    ...forms: (string | FormPicture | CardNode)[]
+  ): CardNode[] {
+    const given: LetterFormsOptions = typeof first === 'string' ? { letter: first } : first;
+    const { letter, textStyle = LETTER_FORMS.textStyle } = given;
+    const plays = soundOf(given.sound ?? letter, given.says ?? letter);
+    const cards = forms.map((item): CardNode => {
+      if (typeof item === 'string') return card(cardText(item, textStyle), plays);
+      if (item.kind === 'card') return item;
+      const capitalForm = item.form === 'capital' || item.form === 'scriptCapital';
+      const shows: PictureReading = {
+        text: capitalForm ? letter.toLocaleUpperCase('fr') : letter,
+        form: item.form,
+        why: item.why ?? given.why ?? FORM_WHY[item.form],
+      };
+      return card({ kind: 'picture', src: picture(item.picture), shows }, plays);
+    });
+    const [head, ...rest] = cards;
+    const notes = restatedOf(given, { ...LETTER_FORMS, sound: letter, says: letter }, 'letterForms ');
+    return head ? [noting(head, notes), ...rest] : [];
+  }
+
+  const sheet = <I extends { restated?: readonly string[] }>(input: I) => ({
+    ...input,
+    lesson,
+    ...sheetFolders,
+    restated: [...(input.restated ?? []), ...restated],
+  });
+
+  return {
+    lesson,
+    folders,
+    picture,
+    sound: soundOf,
+    phrase: (s, ...pieces) => phrase(named(s), ...pieces),
+    stepCycle: (table) =>
+      stepCycle({ ...table, sounds: table.sounds.map((s) => (s === null ? null : named(s))) }),
+    pickedSteps: (sounds, stepCard) => pickedSteps(sounds.map(named), stepCard),
+    syllable,
+    syllables(...items) {
+      const [first, ...rest] = items;
+      const sized = typeof first === 'object' && 'size' in first && !('kind' in first);
+      const size = sized ? first.size : undefined;
+      return (sized ? rest : items).flatMap((item) => {
+        if (typeof item !== 'string') return 'kind' in item ? [item] : [];
+        return item
+          .split(/\s+/)
+          .filter((name) => name !== '')
+          .map((name) => syllable(name, size ? { size } : {}));
+      });
+    },
+    textCard: (text, given = {}) =>
+      card(cardText(text, given.style), soundOf(given.sound ?? text, given.says ?? text)),
+    letterForms,
+    letterLesson: (input) => letterLesson(sheet(input)),
+    digitLesson: (input) => digitLesson(sheet(input)),
+    operationLesson: (input) => operationLesson(sheet(input)),
+    sheetLesson: (input) => sheetLesson(sheet(input)),
+    tableLesson: (input) => tableLesson(sheet(input)),
+    alphabetLesson: (input) => alphabetLesson({ ...input, lesson }),
+  };
+}
