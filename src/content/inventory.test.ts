@@ -11,6 +11,8 @@ import {
   sound,
   stepCycle,
 } from '../lessons/engine/builders';
+import { capital, lessonKit, script, small } from '../lessons/engine/kit';
+import manifest from '../../tools/content/manifest.json';
 import { checkPackaged, inventoryOf, type PackagedAsset } from './inventory';
 import { LESSON_SHEETS } from './lesson_sheets';
 
@@ -32,7 +34,26 @@ describe('the packaged files', () => {
   it('give each file one meaning', () => {
     expect(inventory.conflicts).toEqual([]);
   });
+
+  it('are listed in the manifest with the text, letter form and reason the sheets give them', () => {
+    const listed = new Map(manifest.files.map((entry) => [entry.file, entry as Record<string, unknown>]));
+    const drift = inventory.assets.flatMap((a) => {
+      const entry = listed.get(a.file);
+      const sheet = {
+        text: a.kind === 'sound' ? a.says : a.shows,
+        form: a.kind === 'picture' ? a.form : undefined,
+        reading: a.kind === 'animation' ? undefined : a.why,
+      };
+      const made = { text: entry?.text, form: entry?.form, reading: entry?.reading };
+      return JSON.stringify(sheet) === JSON.stringify(made)
+        ? []
+        : [`${a.file}: ${JSON.stringify(sheet)} in the sheets, ${JSON.stringify(made)} in the manifest`];
+    });
+    expect(drift).toEqual([]);
+  });
 });
+
+const k = lessonKit(951);
 
 /** A lesson with a key picture, a picture card and a picture word, each standing for its own text. */
 const fixture = lessonSheet({
@@ -57,7 +78,12 @@ const fixture = lessonSheet({
       tap: { do: 'play', sound: sound('audio/lecon951/legume.mp3', 'des légumes') },
     }),
     inLessonReader(8, [phrase('audio/lecon951/text/phrase_1.mp3', letters('Un.', 8))]),
+    row(
+      ...k.letterForms('t', capital('tb', 'printed capital'), script('assets/lecon950/t.png', 'borrowed')),
+      k.syllable('lb', { says: 'lé', why: '"lb" beside "le"' }),
+    ),
   ],
+  borrowed: ['assets/lecon950/t.png'],
   unrecorded: [],
 });
 
@@ -73,6 +99,9 @@ describe('the inventory', () => {
     ['assets/lecon951/lo.jpeg', { kind: 'picture', look: 'text', shows: 'lo', size: { w: 213, h: 89 } }],
     ['assets/lecon951/op.png', { kind: 'picture', look: 'text', shows: 'po' }],
     ['assets/lecon951/img_2.png', { kind: 'picture', look: 'illustration', shows: 'des légumes' }],
+    ['assets/lecon951/tb.png', { kind: 'picture', shows: 'T', form: 'capital', why: 'printed capital' }],
+    ['assets/lecon951/lb.png', { kind: 'picture', shows: 'lé', why: '"lb" beside "le"' }],
+    ['assets/audio/lecon951/lb.mp3', { kind: 'sound', says: 'lé', why: '"lb" beside "le"' }],
     ['assets/audio/lecon951/key.mp3', { kind: 'sound', says: 'Lise lave le linge.' }],
     ['assets/audio/lecon951/b.mp3', { kind: 'sound', says: 'b' }],
     ['assets/audio/lecon951/text/phrase_1.mp3', { kind: 'sound', says: 'Un.' }],
@@ -94,6 +123,34 @@ describe('the inventory', () => {
     });
     expect(inventoryOf([fixture, other]).conflicts).toEqual([
       'assets/audio/lecon951/b.mp3: "bé" at lesson 952 step 0, "b" at lesson 951 step 1',
+    ]);
+  });
+
+  /** Lesson 950 keeps the picture that lesson 951 borrows. */
+  const keeper = (form: 'script' | 'small', why: string) =>
+    lessonSheet({
+      ...fixture,
+      lesson: 950,
+      steps: stepCycle({ last: 0, bound: 9, sounds: [sound('audio/lecon950/t.mp3', 't')] }),
+      body: [
+        row(letters('t', 0)),
+        ...k.letterForms('t', (form === 'script' ? script : small)('assets/lecon950/t.png', why)),
+      ],
+      borrowed: [],
+    });
+  const picture = (sheets: Parameters<typeof inventoryOf>[0]) =>
+    inventoryOf(sheets).assets.find((a) => a.file === 'assets/lecon950/t.png');
+
+  it.each([
+    ['after the borrowing one', [fixture, keeper('script', 'kept')]],
+    ['before it', [keeper('script', 'kept'), fixture]],
+  ])('gives a borrowed picture the reason of the lesson that keeps it, listed %s', (_case, sheets) => {
+    expect(picture(sheets)).toMatchObject({ form: 'script', why: 'kept' });
+  });
+
+  it('reports one picture shown in two letter forms', () => {
+    expect(inventoryOf([fixture, keeper('small', 'kept')]).conflicts).toEqual([
+      'assets/lecon950/t.png: form small at lesson 950 body.1, script at lesson 951 body.5.1',
     ]);
   });
 

@@ -2,15 +2,17 @@
  * Every packaged file the app names: the lessons' pictures and sounds, the writing and pre-literacy
  * screens' pictures, animations and sounds, and the shell's pictures, each with what it stands for.
  * The asset check holds public/ to this list, and the content generator writes its stand-ins from it,
- * so the packaged files cannot drift from the code.
+ * so the packaged files cannot drift from the code. Where a file's name leaves its meaning open, the
+ * sheet that names it says what it shows or says, and why (a letter form, "lb" read as "lé").
  */
 import { SPLASH_PICTURE } from '../app/splash';
 import { isUnrecordedSound } from '../platform/audio/html_audio';
 import { MENU_PICTURES } from '../shell/menu';
 import { UPDATE_PICTURE } from '../shell/update';
+import { walkBody } from '../lessons/engine/node_walk';
 import { px } from '../lessons/engine/screen_size';
 import { sheetPaths } from '../lessons/engine/sheet_check';
-import type { AnySheet } from '../lessons/engine/sheet';
+import type { AnySheet, LetterForm, PictureReading } from '../lessons/engine/sheet';
 import { SYMBOLS } from '../writing/infosymbol_state';
 import { PREALPHA_TILES } from '../writing/leconPrealpha_state';
 import { ALPHABET, ALPHABET_TILE, letterNameSound, tracingAnimation } from '../writing/letters';
@@ -39,6 +41,10 @@ export interface PictureAsset extends Common {
   readonly shows: string;
   /** The largest size it is shown at on the reference tablet, where the code gives one. */
   readonly size?: { readonly w: number; readonly h: number };
+  /** The form of the letter it shows, where it shows one in a given form. */
+  readonly form?: LetterForm;
+  /** Why it shows what it shows, where its name leaves that open. */
+  readonly why?: string;
 }
 
 export interface AnimationAsset extends Common {
@@ -51,6 +57,8 @@ export interface SoundAsset extends Common {
   readonly kind: 'sound';
   /** The French text it speaks. */
   readonly says: string;
+  /** Why it says that, where its name leaves that open. */
+  readonly why?: string;
 }
 
 export type PackagedAsset = PictureAsset | AnimationAsset | SoundAsset;
@@ -63,11 +71,25 @@ export interface Inventory {
   readonly conflicts: readonly string[];
 }
 
+/** Why a use gives its meaning, and whether its lesson borrows the file from another lesson's folder. */
+interface Reading {
+  why?: string;
+  borrowed?: boolean;
+}
+
 /** What one use of a file says it is; uses of one file are merged by `collect`. */
 type Use =
-  | { kind: 'picture'; file: string; where: string; look: PictureLook; shows: string; size?: Size }
+  | ({
+      kind: 'picture';
+      file: string;
+      where: string;
+      look: PictureLook;
+      shows: string;
+      size?: Size;
+      form?: LetterForm;
+    } & Reading)
   | { kind: 'animation'; file: string; where: string; shows: string }
-  | { kind: 'sound'; file: string; where: string; says: string };
+  | ({ kind: 'sound'; file: string; where: string; says: string } & Reading);
 
 interface Size {
   w: number;
@@ -82,11 +104,36 @@ function keyText(sheet: AnySheet): string {
   return sheet.steps.sounds.find((s) => s !== null && s !== undefined)?.says ?? sheet.title;
 }
 
-function lessonUses(sheet: AnySheet, unrecorded: Set<string>): Use[] {
+/** What a sheet says its pictures show, by path; a path given two readings in one sheet is a conflict. */
+function pictureReadings(sheet: AnySheet, conflicts: string[]): Map<string, PictureReading> {
+  const found = new Map<string, PictureReading>();
+  const add = (src: string, shows: PictureReading | undefined) => {
+    if (!shows) return;
+    const known = found.get(src);
+    if (known && JSON.stringify(known) !== JSON.stringify(shows))
+      conflicts.push(`${src}: two readings in lesson ${sheet.lesson}`);
+    found.set(src, shows);
+  };
+  if (sheet.kind === 'alphabet')
+    sheet.letterPages.flat().forEach(({ face }) => face.kind === 'picture' && add(face.src, face.shows));
+  else
+    walkBody(sheet.body, {
+      enter(node) {
+        if (node.kind === 'image') add(node.src, node.shows);
+        if (node.kind === 'card' && node.face.kind === 'picture') add(node.face.src, node.face.shows);
+      },
+    });
+  return found;
+}
+
+function lessonUses(sheet: AnySheet, unrecorded: Set<string>, conflicts: string[]): Use[] {
   const lesson = `lesson ${sheet.lesson}`;
   const { images, sounds } = sheetPaths(sheet);
+  const readings = pictureReadings(sheet, conflicts);
+  const borrowed = new Set(sheet.kind === 'lesson' ? sheet.borrowed : []);
   const uses: Use[] = [];
   for (const image of images) {
+    const reading = readings.get(image.path);
     const size = image.size && {
       w: Math.round(px(image.size.w, REFERENCE_SCREEN)),
       h: Math.round(px(image.size.h, REFERENCE_SCREEN)),
@@ -96,8 +143,11 @@ function lessonUses(sheet: AnySheet, unrecorded: Set<string>): Use[] {
       file: image.path,
       where: `${lesson} ${image.where}`,
       look: image.role === 'card' ? 'text' : 'illustration',
-      shows: image.says ?? keyText(sheet),
+      shows: reading?.text ?? image.says ?? keyText(sheet),
       ...(size ? { size } : {}),
+      ...(reading?.form ? { form: reading.form } : {}),
+      ...(reading?.why ? { why: reading.why } : {}),
+      ...(borrowed.has(image.path) ? { borrowed: true } : {}),
     });
   }
   for (const { sound, where } of sounds) {
@@ -105,7 +155,14 @@ function lessonUses(sheet: AnySheet, unrecorded: Set<string>): Use[] {
       unrecorded.add(sound.path);
       continue;
     }
-    uses.push({ kind: 'sound', file: soundFile(sound.path), where: `${lesson} ${where}`, says: sound.says });
+    uses.push({
+      kind: 'sound',
+      file: soundFile(sound.path),
+      where: `${lesson} ${where}`,
+      says: sound.says,
+      ...(sound.why ? { why: sound.why } : {}),
+      ...(borrowed.has(sound.path) ? { borrowed: true } : {}),
+    });
   }
   return uses;
 }
@@ -166,10 +223,19 @@ function screenUses(): Use[] {
 /** Two spellings of one meaning: case and accents aside (the symbol grid writes "L'egalité"). */
 const same = (a: string, b: string) => a.localeCompare(b, 'fr', { sensitivity: 'base' }) === 0;
 
-/** Merges the uses of each file; two meanings for one file are a conflict. */
-function collect(uses: readonly Use[]): { assets: PackagedAsset[]; conflicts: string[] } {
-  const byFile = new Map<string, { first: Use; uses: string[]; size?: Size }>();
-  const conflicts: string[] = [];
+const formOf = (use: Use) => (use.kind === 'picture' ? use.form : undefined);
+const whyOf = (use: Use) => (use.kind === 'animation' ? undefined : use.why);
+const ownUse = (use: Use) => use.kind === 'animation' || !use.borrowed;
+
+/**
+ * Merges the uses of each file; two meanings or two letter forms for one file are a conflict. Its
+ * reason is the one the lesson that keeps the file gives, else a borrowing lesson's.
+ */
+function collect(
+  uses: readonly Use[],
+  conflicts: string[],
+): { assets: PackagedAsset[]; conflicts: string[] } {
+  const byFile = new Map<string, { first: Use; uses: string[]; size?: Size; why?: Use }>();
   for (const use of uses) {
     const known = byFile.get(use.file);
     if (!known) {
@@ -177,6 +243,7 @@ function collect(uses: readonly Use[]): { assets: PackagedAsset[]; conflicts: st
         first: use,
         uses: [use.where],
         ...('size' in use && use.size ? { size: use.size } : {}),
+        ...(whyOf(use) ? { why: use } : {}),
       });
       continue;
     }
@@ -186,12 +253,18 @@ function collect(uses: readonly Use[]): { assets: PackagedAsset[]; conflicts: st
     const meaningB = use.kind === 'sound' ? use.says : use.shows;
     if (a.kind !== use.kind || !same(meaningA, meaningB))
       conflicts.push(`${use.file}: "${meaningB}" at ${use.where}, "${meaningA}" at ${known.uses[0]}`);
+    else if (formOf(a) !== formOf(use))
+      conflicts.push(
+        `${use.file}: form ${formOf(use) ?? 'none'} at ${use.where}, ${formOf(a) ?? 'none'} at ${known.uses[0]}`,
+      );
+    if (whyOf(use) && (!known.why || (ownUse(use) && !ownUse(known.why)))) known.why = use;
     if ('size' in use && use.size) {
       const size = known.size ?? { w: 0, h: 0 };
       known.size = { w: Math.max(size.w, use.size.w), h: Math.max(size.h, use.size.h) };
     }
   }
-  const assets = [...byFile.values()].map(({ first, uses: where, size }): PackagedAsset => {
+  const assets = [...byFile.values()].map(({ first, uses: where, size, why: reason }): PackagedAsset => {
+    const why = reason && whyOf(reason) ? { why: whyOf(reason) } : {};
     switch (first.kind) {
       case 'picture':
         return {
@@ -201,11 +274,13 @@ function collect(uses: readonly Use[]): { assets: PackagedAsset[]; conflicts: st
           look: first.look,
           shows: first.shows,
           ...(size ? { size } : {}),
+          ...(first.form ? { form: first.form } : {}),
+          ...why,
         };
       case 'animation':
         return { kind: 'animation', file: first.file, uses: where, shows: first.shows };
       case 'sound':
-        return { kind: 'sound', file: first.file, uses: where, says: first.says };
+        return { kind: 'sound', file: first.file, uses: where, says: first.says, ...why };
     }
   });
   return { assets: assets.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0)), conflicts };
@@ -214,8 +289,9 @@ function collect(uses: readonly Use[]): { assets: PackagedAsset[]; conflicts: st
 /** The inventory of the given lesson sheets and of every other screen. */
 export function inventoryOf(sheets: readonly AnySheet[]): Inventory {
   const unrecorded = new Set<string>();
-  const uses = [...sheets.flatMap((sheet) => lessonUses(sheet, unrecorded)), ...screenUses()];
-  return { ...collect(uses), unrecorded: [...unrecorded].sort() };
+  const conflicts: string[] = [];
+  const uses = [...sheets.flatMap((sheet) => lessonUses(sheet, unrecorded, conflicts)), ...screenUses()];
+  return { ...collect(uses, conflicts), unrecorded: [...unrecorded].sort() };
 }
 
 /**

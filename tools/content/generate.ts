@@ -32,7 +32,6 @@ import {
 } from './manifest';
 import { PUBLIC_DIR, REPO_ROOT } from './paths';
 import { illustrationPicture, symbolPicture, textPicture } from './pictures';
-import { readingOf } from './readings';
 import { renderPictures, type PictureSource } from './render';
 import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
 import { tracingGif } from './tracing';
@@ -72,17 +71,17 @@ function formatOf(file: string): 'png' | 'jpeg' {
   throw new Error(`${file}: no picture format for this extension`);
 }
 
-/** A source's text, from the inventory refined by the readings table. */
+/** A source's text, letter form and reason, as the lesson sheets give them through the inventory. */
 function plan(asset: PackagedAsset): Planned {
-  const reading = readingOf(asset.file);
-  const meaning = asset.kind === 'sound' ? asset.says : asset.shows;
-  const text = reading?.text ?? meaning;
+  const text = asset.kind === 'sound' ? asset.says : asset.shows;
+  const form = asset.kind === 'picture' ? asset.form : undefined;
+  const why = asset.kind === 'animation' ? undefined : asset.why;
   const common = {
     file: asset.file,
     kind: asset.kind,
     text,
-    ...(reading?.form ? { form: reading.form } : {}),
-    ...(reading ? { reading: reading.why } : {}),
+    ...(form ? { form } : {}),
+    ...(why ? { reading: why } : {}),
   };
   if (asset.kind === 'sound') {
     const spoken = spokenText(text);
@@ -99,7 +98,7 @@ function plan(asset: PackagedAsset): Planned {
   let source: PictureSource;
   switch (asset.look) {
     case 'text':
-      source = textPicture(text, { form: reading?.form, size: asset.size ?? DEFAULT_SIZE.text });
+      source = textPicture(text, { form, size: asset.size ?? DEFAULT_SIZE.text });
       break;
     case 'illustration':
       source = illustrationPicture(text, { size: asset.size ?? DEFAULT_SIZE.illustration });

@@ -19,7 +19,7 @@ export interface ManifestEntry {
   /** What it shows or says. */
   text: string;
   form?: string;
-  /** Why the readings table chose its text or form. */
+  /** Why the sheet that names the file reads it so (its text or form), where its name leaves that open. */
   reading?: string;
   source: 'stand-in' | 'programme';
   /** Hash of what the stand-in was made from (text, form, size, settings, drawing). */
