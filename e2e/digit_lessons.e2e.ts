@@ -54,8 +54,8 @@ describe('digit lessons at 1280 × 800', () => {
       expect(opened.pieces.filter((p) => overlaps(p.box, opened.buttonRow)).map((p) => p.text)).toEqual([]);
       for (const piece of opened.pieces)
         expect([piece.text, piece.size]).toEqual([piece.text, sizes[piece.slot] ?? 20]);
-      // Lesson 12's lines at W × 0.022 outgrow its 560 column and, this wide, the screen's edge.
-      if (lesson !== 12) expect(opened.overflowX).toBeLessThanOrEqual(0);
+      // Lesson 12's lines at W × 0.022, wider than its 560 column, break onto further lines.
+      expect(opened.overflowX).toBeLessThanOrEqual(0);
 
       expect(await pressStepCard(page)).toEqual(key);
       await shot(page, `lecon${lesson}-step-0`);

@@ -2,7 +2,7 @@ import { assetUrl } from '../../../ui/assets';
 import styles from '../lesson.module.css';
 import type { BoxNode, CarrerNode, ColumnNode, Gap, ImageNode, RowNode, TableNode } from '../sheet';
 import { px, useScreenSize } from '../screen_size';
-import { layoutCss, lineCss } from './css';
+import { layoutCss, lineCss, runCss } from './css';
 import { Nodes, NodeView } from './node_view';
 
 export function GapView({ node }: { node: Gap }) {
@@ -20,6 +20,14 @@ export function GapView({ node }: { node: Gap }) {
 
 export function LineView({ node }: { node: RowNode | ColumnNode }) {
   const size = useScreenSize();
+  const run = runCss(node, size);
+  if (run) {
+    return (
+      <div className={styles.run} style={run}>
+        <Nodes nodes={node.children} />
+      </div>
+    );
+  }
   return (
     <div className={node.kind === 'row' ? styles.row : styles.column} style={lineCss(node, size)}>
       <Nodes nodes={node.children} />
