@@ -1,0 +1,114 @@
+import { H, letters, row, sound, W } from './builders';
+import { capital, lessonKit, scriptCapital, SHARED_FOLDERS, small } from './kit';
+import type { CardNode, Tap } from './sheet';
+
+const k10 = lessonKit(10);
+const k9 = lessonKit(9, { extension: '.PNG' });
+const k5 = lessonKit(5, SHARED_FOLDERS);
+const k2 = lessonKit(2, { images: SHARED_FOLDERS.images });
+
+describe('the lesson kit', () => {
+  it.each<[string, string]>([
+    [k10.picture('tige'), 'assets/lecon10/tige.png'],
+    [k10.picture('t/ta'), 'assets/lecon10/t/ta.png'],
+    [k10.picture('lec8.jpeg'), 'assets/lecon10/lec8.jpeg'],
+    [k10.picture('o.4'), 'assets/lecon10/o.4.png'],
+    [k10.picture('assets/lecon1/l.png'), 'assets/lecon1/l.png'],
+    [k9.picture('petitI'), 'assets/lecon9/petitI.PNG'],
+    [k9.picture('lime.png'), 'assets/lecon9/lime.png'],
+    [k10.sound('tige'), 'audio/lecon10/tige.mp3'],
+    [k10.sound('text/phrase_1'), 'audio/lecon10/text/phrase_1.mp3'],
+    [k10.sound('audio/lecon30/maison.mp3'), 'audio/lecon30/maison.mp3'],
+    [k5.picture('img5'), 'assets/lecon/img5.png'],
+    [k5.sound('o'), 'audio/lecon/o.mp3'],
+    [k2.picture('lecon2'), 'assets/lecon/lecon2.png'],
+    [k2.sound('cc'), 'audio/lecon2/cc.mp3'],
+  ])('names %s', (path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  /** A card as [picture or text, sound path, what it says, why]. */
+  const seen = (c: CardNode) => {
+    const tap = c.tap as Extract<Tap, { do: 'play' }>;
+    const face = c.face.kind === 'picture' ? c.face.src : c.face.kind === 'text' ? c.face.text : '';
+    return [face, tap.sound.path, tap.sound.says, tap.sound.why];
+  };
+
+  it('makes syllable cards of one name each, a departing card in its place', () => {
+    const cards = k10.syllables(
+      'to ti',
+      k10.syllable('tbb', { sound: 'tb', says: 'té', why: 'beside te' }),
+      k5.syllable('jo.jpeg'),
+    );
+    expect(cards.map(seen)).toEqual([
+      ['assets/lecon10/to.png', 'audio/lecon10/to.mp3', 'to', undefined],
+      ['assets/lecon10/ti.png', 'audio/lecon10/ti.mp3', 'ti', undefined],
+      ['assets/lecon10/tbb.png', 'audio/lecon10/tb.mp3', 'té', 'beside te'],
+      ['assets/lecon/jo.jpeg', 'audio/lecon/jo.mp3', 'jo', undefined],
+    ]);
+    expect(cards[2]!.face).toMatchObject({ shows: { why: 'beside te' } });
+  });
+
+  it('sizes the syllable cards of a row given a size first', () => {
+    const cards = k10.syllables({ size: { w: W(1 / 8), h: H(1 / 9) } }, 'na ne');
+    expect(cards.map((c) => [c.w, c.h])).toEqual([
+      [{ w: 1 / 8 }, { h: 1 / 9 }],
+      [{ w: 1 / 8 }, { h: 1 / 9 }],
+    ]);
+  });
+
+  it("makes the letter-form row: texts and form pictures on the letter's sound, each picture showing its form", () => {
+    const cards = k10.letterForms(
+      { letter: 't', why: 'the row' },
+      't',
+      small('t/ta'),
+      capital('t/tb'),
+      scriptCapital('t/td', 'its own'),
+    );
+    expect(cards.map(seen)).toEqual([
+      ['t', 'audio/lecon10/t.mp3', 't', undefined],
+      ['assets/lecon10/t/ta.png', 'audio/lecon10/t.mp3', 't', undefined],
+      ['assets/lecon10/t/tb.png', 'audio/lecon10/t.mp3', 't', undefined],
+      ['assets/lecon10/t/td.png', 'audio/lecon10/t.mp3', 't', undefined],
+    ]);
+    expect(cards.map((c) => (c.face.kind === 'picture' ? c.face.shows : c.face.kind))).toEqual([
+      'text',
+      { text: 't', form: 'small', why: 'the row' },
+      { text: 'T', form: 'capital', why: 'the row' },
+      { text: 'T', form: 'scriptCapital', why: 'its own' },
+    ]);
+    expect(cards[0]!.face).toMatchObject({ style: { size: 25, weight: 600 } });
+  });
+
+  it('gives the step table and the phrases their sounds by name', () => {
+    const steps = k10.stepCycle({
+      last: 2,
+      bound: 2,
+      sounds: ['phrase', sound('audio/lecon10/ti.mp3', 'ti'), null],
+    });
+    expect(steps.sounds).toEqual([
+      { path: 'audio/lecon10/phrase.mp3', says: '' },
+      { path: 'audio/lecon10/ti.mp3', says: 'ti' },
+      null,
+    ]);
+    expect(k10.phrase('text/phrase_1', letters('Un.', 9)).sound).toEqual({
+      path: 'audio/lecon10/text/phrase_1.mp3',
+      says: 'Un.',
+    });
+  });
+
+  it.each([
+    ['its own folders', lessonKit(3), ['assets/lecon3/'], ['audio/lecon3/']],
+    ['the shared folders', lessonKit(12, SHARED_FOLDERS), ['assets/lecon/'], ['audio/lecon/']],
+    ['a shared picture folder', k2, ['assets/lecon/'], ['audio/lecon2/']],
+  ])("makes the lesson's sheet with %s", (_case, kit, images, sounds) => {
+    const sheet = kit.digitLesson({
+      heading: 'Le chiffre 1',
+      keyPicture: { src: kit.picture('k'), column: { w: 200, h: 300 } },
+      textColumn: { w: 500, rows: [row(letters('1', 0))] },
+      buttonRow: null,
+      steps: kit.stepCycle({ last: 0, bound: 0, sounds: ['un'] }),
+    });
+    expect([sheet.lesson, sheet.folders]).toEqual([kit.lesson, { images, sounds }]);
+  });
+});
