@@ -1,64 +1,7 @@
 /**
- * How to write a lesson sheet.
- *
- * A lesson file `src/lessons/leconN.tsx` holds one constant sheet and exports its screen:
- *
- *     export const LECON6 = letterLesson({ lesson: 6, ... });   // the sheet (any exported sheet is checked)
- *     export const Lecon6 = lessonScreen(LECON6);              // the screen the route table opens
- *
- * and the route table (`src/app/routes.tsx`, `lessonRoutes`) gets one line:
- *
- *     6: lazyRoute(() => import('../lessons/lecon6').then((m) => m.Lecon6), { title: '' }),
- *
- * Pick the template helper of `templates.ts` that the lesson's Part names (`letterLesson`,
- * `digitLesson`, `operationLesson`, `sheetLesson`, `tableLesson`; lesson 1 `alphabetLesson`). It
- * fills in the template's "as a rule" values; pass every value the sheet states (margins, widths,
- * sizes) and any section as a ready node when the lesson departs from the template. Write each item
- * of the sheet with these helpers, in the sheet's own order:
- *
- * - Texts (item 3): `letters(text, slot, options)` is one framed text, "Poppins" size 20 normal
- *   weight unless told; options `{ ...red, size: 25, weight: 600, wrap: true, family: 'default' }`,
- *   sizes from the screen as `W(0.022)`. A lesson-wide builder: `const letter = lettersWith({ weight:
- *   600 })`. Texts are quoted exactly, blanks and "\n" included. A size by position (lessons 46,
- *   47): `sizedLetters(text, 17, { color: 'green', i: 3 })`, never `letters(text, 17)` (slot 17).
- * - Layout: `row(...)` (side by side, from the left; `row({ arrange: 'spaceEvenly' }, ...)`),
- *   `column(...)`, `gap(w)` in a row, `vgap(h)` between rows, `space(w, h)`, `box({ w, h }, child)`,
- *   `image(path, { w, h })`, `carrer(piece, { w })` for a boxed cell, `plain(text, style)` for a text
- *   without frame, `heading(text, style, margin)`. Digit lessons: `digitRow`, `tallRow`,
- *   `writingLine`, `keyPictureColumn`; operation lessons: `boxed`, `exerciseCard`, `signLine`,
- *   `signLines`; sheet lessons: `sheetLine`.
- * - Step table (item 4): `stepCycle({ last, bound, sounds: [step 0, step 1, ...] })`; `null` marks a
- *   step that plays the key sentence's sound; `preExtra: 0` for a cycle that first calls
- *   `extraHilght(0)`. Picked step: `pickedSteps([s0, s1, s2, s3, s4], stepCard?)`; table lesson:
- *   `tableSteps(sound(...))`.
- * - `extraHilght` rule (item 6): `group(7, 22)`, `groupWithFallback(2, 16, 9)`, `fixedSlot(8, 7, 9)`,
- *   `choiceTable(rows, otherwise)` or `SHARED_SHEET_TABLE`, as `extra:` of the sheet. Taps:
- *   `extra(slot, sound)` (or `extra(null, sound)` for a fixed rule), `plays(sound)`, `pick(step,
- *   sound)`.
- * - Cards (item 5): `cardsBlock(rows, { margin, lead, rowGaps, size })` of `card(cardText(text,
- *   style), sound)`, `card(cardPicture(path), sound(path, says))`, or
- *   `const Syllabe = syllabeBuilder(lessonFolders(28)); Syllabe('lo', 'lo', 'lo')`. A row of its
- *   own arrangement or lead: `{ cards: [...], arrange: 'centre', lead: 0 }` among the rows. A table
- *   cell's card: `faceCard(column(...), sound, { feedback: 'none' })`.
- * - Picture words (item 6): `pictureWordRow([pictureWord({ picture, caption: [...], tap: extra(7,
- *   'audio/...') })])`; sheet lines and sign lines: `tapArea(child, tap, layout)`.
- * - Reading text (item 7): `inLessonReader(first, [phrase(path, ...pieces), ...], layout)`,
- *   `timedReader(...)`, `sequenceReader(first, last, phrases)`, `oneSoundText(lines, arg, sound)`;
- *   `{ align: 'centre', shrink: true }` for lines centred on the widest; a recording with no text:
- *   `phraseWithoutText(slot, sound(path, says))`.
- * - Remarks (item 8): `borrowed: [paths from other lessons' folders]`, `folders:` when the lesson
- *   uses shared folders, `unrecorded: [empty-name sounds]`.
- *
- * Every sound carries the French text it speaks. Give a bare path where the sheet tells the text:
- * a step sound then speaks the texts of its step's slot, a tap the texts of its area, a text card
- * its text, a phrase its pieces. Write `sound(path, says)` where the recording says something else
- * (a step that frames "li" but plays "l") and for every picture card. The sheet check
- * (`sheet_check.test.ts`) runs over every exported sheet and fails on a slot at or above the slot
- * count, a phrase off its slot, a sound without its text, one path with two texts, or a path
- * outside the lesson's folders.
- *
- * The engine's step-cycle table (`step_cycle.test.ts`, `STEP_CASES`) takes one row per lesson:
- * the sheet and, press after press, the sound the step card plays and the slots then lit.
+ * The building blocks of a lesson sheet: framed and plain texts, layout, taps, cards, picture
+ * words, step tables, reading texts, and `lessonSheet`, which fills in a sheet's defaults and what
+ * its step sounds say. How to write a lesson with them, through a lesson's kit: see `kit.ts`.
  */
 import type {
   Align,
@@ -645,13 +588,16 @@ export function sequenceReader(
   options: ColumnReadingOptions = {},
 ): ReadingNode {
   const { margin, spacing = 0, align = 'centre', shrink } = options;
-  return {
-    kind: 'reading',
-    text: { form: 'sequence', first, last, phrases },
-    ...(margin ? { margin } : {}),
-    layout: { kind: 'column', align, spacing },
-    ...(shrink ? { shrink } : {}),
-  };
+  return noting<ReadingNode>(
+    {
+      kind: 'reading',
+      text: { form: 'sequence', first, last, phrases },
+      ...(margin ? { margin } : {}),
+      layout: { kind: 'column', align, spacing },
+      ...(shrink ? { shrink } : {}),
+    },
+    restatedOf(options, { spacing: 0, align: 'centre', shrink: false }),
+  );
 }
 
 /**
@@ -670,13 +616,16 @@ export function oneSoundText(
     arg === null
       ? { form: 'oneSound', lines, sound: toSound(ref, says) }
       : { form: 'oneSound', lines, arg, sound: toSound(ref, says) };
-  return {
-    kind: 'reading',
-    text,
-    ...(margin ? { margin } : {}),
-    layout: { kind: 'column', align, spacing },
-    ...(shrink ? { shrink } : {}),
-  };
+  return noting<ReadingNode>(
+    {
+      kind: 'reading',
+      text,
+      ...(margin ? { margin } : {}),
+      layout: { kind: 'column', align, spacing },
+      ...(shrink ? { shrink } : {}),
+    },
+    restatedOf(options, { spacing: 0, align: 'start', shrink: false }),
+  );
 }
 
 // ---------------------------------------------------------------- spoken texts

@@ -1,16 +1,82 @@
 /**
- * The lesson kit: the helpers of one lesson, bound to its folders, so that its file reads as its
- * lesson sheet. `lessonKit(10)` knows "assets/lecon10/" and "audio/lecon10/"; its files are then
- * named by their stems where they lie in those folders, and any other file in full.
+ * How to write a lesson sheet.
  *
- *     k.picture('tige')        "assets/lecon10/tige.png"     k.picture('t/ta'), k.picture('lec9.jpeg')
- *     k.sound('tige')          "audio/lecon10/tige.mp3"      speaks what its step, tap or card frames
- *     k.sound('ti', 'ti')      the same with what it says    where the recording says something else
- *     'assets/lecon1/l.png'    another lesson's file, or a shared folder's: in full (and `borrowed:`)
+ * A lesson file `src/lessons/leconN.tsx` is its lesson sheet, item by item in the sheet's order,
+ * and nothing else: one constant sheet and its screen. The lesson menu opens "/leconN" as soon as
+ * the file exists, and every sheet it exports is checked.
  *
- * A lesson whose own folders are the shared ones names them: `lessonKit(5, SHARED_FOLDERS)`,
- * `lessonKit(2, { images: SHARED_FOLDERS.images })`; pictures that end otherwise than ".png":
- * `lessonKit(9, { extension: '.PNG' })`.
+ *     const k = lessonKit(10);
+ *     export const LECON10 = k.letterLesson({ heading: 't / T', ... });
+ *     export const Lecon10 = lessonScreen(LECON10);
+ *
+ * The kit. `lessonKit(n)` binds the lesson's helpers to its folders "assets/leconN/" and
+ * "audio/leconN/". A lesson that keeps its files in the shared folders says so once:
+ * `lessonKit(5, SHARED_FOLDERS)`, `lessonKit(2, { images: SHARED_FOLDERS.images })`; pictures that
+ * end otherwise than ".png": `lessonKit(9, { extension: '.PNG' })`. Its files are then named by
+ * their stems: `k.picture('tige')` is "assets/lecon10/tige.png" (`k.picture('t/ta')`,
+ * `k.picture('lec8.jpeg')`), `k.sound('tige')` is "audio/lecon10/tige.mp3" (`k.sound('text/phrase_1')`).
+ * A file of another lesson's folder, or of a shared folder the lesson does not keep as its own, is
+ * written in full ("assets/lecon1/l.png") and listed in `borrowed:`.
+ *
+ * The template: `k.letterLesson`, `k.digitLesson`, `k.operationLesson`, `k.sheetLesson`,
+ * `k.tableLesson`, `k.alphabetLesson` (templates.ts). It fills in the template's "as a rule"
+ * values, so give only what the lesson states otherwise: a value given at its default (a margin, a
+ * gap, a framed text's size 20, a lesson-wide builder's weight again) is a warning
+ * (`sheet_warnings.ts`). Any section may be given as a ready node. Item by item:
+ *
+ * 1. `heading`: its text (in the template's style) or `heading(text, style, margin?)`;
+ *    `pageColour`, `titleField: false`, `titleWeight` where the lesson sets them.
+ * 2. `keyPicture: k.picture('img_1')` or a ready node (`keyPictureColumn`, `image`);
+ *    `buttonRow: { left, top }`; `keyBlock: { w, h, margin }` where they depart.
+ * 3. Texts: `letters(text, slot, options)` is one framed text, "Poppins" size 20 normal weight
+ *    unless told (`{ ...red, size: 25, weight: 600, wrap: true, family: 'default' }`, sizes from
+ *    the screen as `W(0.022)`); a lesson-wide builder `const letter = lettersWith({ weight: 600 })`;
+ *    a size by position (lessons 46, 47) `sizedLetters(text, 17, { color: 'green', i: 3 })`. Texts
+ *    exactly as quoted, blanks and "\n" included. Layout: `row(...)`, `row({ arrange:
+ *    'spaceEvenly' }, ...)`, `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`,
+ *    `carrer(piece, { w })`, `plain(text, style)`; digit lessons `digitRow`, `tallRow`,
+ *    `writingLine`; operation lessons `boxed`, `exerciseCard`, `signLine`, `signLines`; sheet
+ *    lessons `sheetLine`.
+ * 4. `steps: k.stepCycle({ last, bound, sounds: ['phrase_0', 'lise', ...] })`, `null` for a step
+ *    that plays the key sentence's sound, `preExtra: 0` for a cycle that first calls
+ *    `extraHilght(0)`; `k.pickedSteps([...], stepCard?)`; `tableSteps(k.sound('l32', says))`.
+ * 5. `cards: cardsBlock(rows, { margin, lead, rowGaps, size })`, its rows:
+ *        k.letterForms('l', 'l', 'L', scriptCapital('l'), script('assets/lecon1/l.png')),
+ *        k.syllables('lo li la lu loi'),
+ *        k.syllables('lom le', k.syllable('lb', { says: 'lé', why: '...' }), 'lei lai'),
+ *    a letter-form row of texts (text cards, 25/600 unless `textStyle`) and form pictures (`small`,
+ *    `capital`, `script`, `scriptCapital`) on the letter's sound; syllable cards of one name for
+ *    picture, sound and text, a departure beside its card (`k.syllable('no', { sound: 'noo' })`);
+ *    `k.textCard(text, { sound })`, `card(...)`, `faceCard(...)`; a row of its own arrangement or
+ *    lead `{ cards, arrange: 'centre', lead: 0 }`; cards of another size `k.syllables({ size }, ...)`.
+ * 6. `extra:` the rule (`group(7, 22)`, `groupWithFallback`, `fixedSlot`, `choiceTable`,
+ *    `SHARED_SHEET_TABLE`); `pictureWords: pictureWordRow([pictureWord({ picture:
+ *    k.picture('tige'), caption: [...], tap: extra(7, k.sound('tige')) })])`; taps `extra(slot,
+ *    sound)`, `plays(sound)`, `pick(step, sound)`, `tapArea(child, tap, layout)`.
+ * 7. `reading: inLessonReader(9, [k.phrase('text/phrase_1', ...pieces), ...], layout)`,
+ *    `timedReader`, `sequenceReader(first, last, phrases)`, `oneSoundText(lines, arg, sound)`;
+ *    `{ align: 'centre', shrink: true }` for lines centred on the widest; a recording without text
+ *    `phraseWithoutText(slot, k.sound(name, says))`.
+ * 8. `borrowed: [...]`, `unrecorded: [empty-name sounds]`; the folders are the kit's.
+ *
+ * What sounds say. Every sound carries the French text it speaks, which the content generator
+ * reads. A bare name speaks what the sheet frames: a step sound the texts of its step's slot, a tap
+ * the texts of its area, a text card its text, a phrase its pieces; a syllable card says its name.
+ * Write `k.sound(name, says)` where the recording says something else (a step that frames "li" but
+ * plays "l").
+ *
+ * What pictures show. A card's stand-in picture shows what its card says, a picture word's what
+ * its tap says, any other picture the key sentence. Where the file's name leaves it open, say so
+ * beside the card, with why: the form of a letter-form picture (`script('i', why)`, or one reason
+ * for the row: `k.letterForms({ letter: 't', why }, ...)`), a syllable read otherwise than its name
+ * (`k.syllable('tbb', { sound: 'tb', says: 'té', why })`), a picture word's picture
+ * (`pictureWord({ ..., shows: { text: 'mille francs', why } })`). The reasons appear in
+ * tools/content/manifest.json.
+ *
+ * The checks: `sheet_check.test.ts` (slots, steps, reading, paths and texts),
+ * `sheet_warnings.test.ts` (no option at its default), `src/content/inventory.test.ts` (every file
+ * packaged with one meaning, the manifest up to date: run `npm run content` for a new lesson), and
+ * `step_cycle.test.ts` for a cycle that is not step k on slot k.
  */
 import {
   card,
