@@ -75,10 +75,20 @@ export function CarrerView({ node }: { node: CarrerNode }) {
   );
 }
 
+/** A table whose columns keep their width: what is wider wraps in its cell instead of widening it. */
 export function TableView({ node }: { node: TableNode }) {
   const size = useScreenSize();
+  const columns = Math.max(0, ...node.rows.map((cells) => cells.length));
   return (
-    <table className={styles.table} style={layoutCss(node, size)}>
+    <table
+      className={styles.table}
+      style={{ ...layoutCss(node, size), tableLayout: 'fixed', width: columns * node.colWidth + node.border }}
+    >
+      <colgroup>
+        {Array.from({ length: columns }, (_, c) => (
+          <col key={c} style={{ width: node.colWidth }} />
+        ))}
+      </colgroup>
       <tbody>
         {node.rows.map((cells, r) => (
           <tr key={r}>
