@@ -30,6 +30,7 @@ export const LECON9 = k.letterLesson({
   heading: heading('i / I', { size: 25 }),
   beforeKeyRow: [space(200, 30)],
   keyPicture: keyPictureColumn(k.picture('lec9.jpeg'), { w: 200, h: 300 }),
+  buttonRow: { left: 40, top: 40 },
   keyBlock: {
     w: 450,
     h: 280,
@@ -60,7 +61,6 @@ export const LECON9 = k.letterLesson({
       row(redLetter('I', 7), gap(250), redLetter('i', 8)),
     ],
   },
-  buttonRow: { left: 40, top: 40 },
   steps: k.stepCycle({
     last: 8,
     bound: 21,

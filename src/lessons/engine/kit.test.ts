@@ -49,8 +49,8 @@ describe('the lesson kit', () => {
     expect(cards[2]!.face).toMatchObject({ shows: { why: 'beside te' } });
   });
 
-  it('sizes the syllable cards of a row given a size first', () => {
-    const cards = k10.syllables({ size: { w: W(1 / 8), h: H(1 / 9) } }, 'na ne');
+  it('sizes every card of a row given a size first', () => {
+    const cards = k10.syllables({ size: { w: W(1 / 8), h: H(1 / 9) } }, 'na', k10.syllable('ne'));
     expect(cards.map((c) => [c.w, c.h])).toEqual([
       [{ w: 1 / 8 }, { h: 1 / 9 }],
       [{ w: 1 / 8 }, { h: 1 / 9 }],

@@ -218,7 +218,7 @@ export interface LessonKit {
   syllable(picture: string, options?: SyllableOptions): CardNode;
   /**
    * A row of syllable cards, written as their names ("lo li la lu loi"), with any departing card
-   * (`k.syllable(...)`) in its place; options first for a size of their own.
+   * (`k.syllable(...)`) in its place; `{ size }` first for cards of another size than W/6 × H/9.
    */
   syllables(...items: (string | CardNode | { size: { w: Dim; h: Dim } })[]): CardNode[];
   /** A text card playing the sound of its text's name unless told. */
@@ -313,7 +313,7 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
       const sized = typeof first === 'object' && 'size' in first && !('kind' in first);
       const size = sized ? first.size : undefined;
       return (sized ? rest : items).flatMap((item) => {
-        if (typeof item !== 'string') return 'kind' in item ? [item] : [];
+        if (typeof item !== 'string') return 'kind' in item ? [size ? { ...item, ...size } : item] : [];
         return item
           .split(/\s+/)
           .filter((name) => name !== '')
