@@ -7,10 +7,21 @@ beforeAll(() => preloadScreens());
 
 const WORDS = LECON1.words.map((w) => w.word);
 
+/** The lesson's pages are drawn as they come near: a swipe through them all draws every one. */
+function swipeThroughPages(lesson: HTMLElement): void {
+  const pages = lesson.querySelector('[data-page]')!.parentElement!;
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(window.innerWidth);
+  for (let page = 1; page < pages.children.length; page++) {
+    pages.scrollLeft = page * window.innerWidth;
+    fireEvent.scroll(pages);
+  }
+}
+
 function openLesson1() {
   const view = renderRoutes(['/menulecon', '/lecon1']);
   const player = view.platform.audio.players.at(-1)!;
   const lesson = screen.getByRole('heading', { name: 'Leçon 1' }).closest('header')!.parentElement!;
+  swipeThroughPages(lesson);
   return { ...view, player, lesson };
 }
 

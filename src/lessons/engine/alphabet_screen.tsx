@@ -76,6 +76,8 @@ export function alphabetScreen(sheet: AlphabetSheet) {
         <div className={styles.body}>
           <PageView
             controller={state.controller}
+            // A page holds up to 26 cards: the lesson paints its first page, then the next ones.
+            reach={1}
             pages={[
               ...sheet.letterPages.map((cards, index) => (
                 <LetterPage key={index} cards={cards} state={state} size={size} />
