@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { htmlAudioService } from './audio/html_audio';
+import { warmAudioOutput } from './audio/output_warmup';
 import { browserClock } from './clock/browser_clock';
 import { TrainerPassword } from './config/trainer_password';
 import { fetchTransport } from './http/fetch_transport';
@@ -28,6 +29,8 @@ const trainerPassword = new TrainerPassword(__TRAINER_PASSWORD_DIGEST__);
 export function createPlatform(): Platform {
   const log = consoleLogger;
   const base = import.meta.env.BASE_URL;
+  // Ready before a lesson's first sound: see output_warmup.ts.
+  warmAudioOutput(window);
   const common = {
     audio: htmlAudioService(base),
     clock: browserClock,
