@@ -333,6 +333,11 @@ export interface Folders {
   readonly sounds: string;
 }
 
+/** Where the sequence player's recordings lie, as handed to the player: the image folder's "text/". */
+export function sequenceFolder(lesson: number): string {
+  return `lecon${lesson}/text/`;
+}
+
 export function lessonFolders(lesson: number | string): Folders {
   return { images: `assets/lecon${lesson}/`, sounds: `audio/lecon${lesson}/` };
 }
@@ -747,10 +752,9 @@ export function lessonSheet(input: LessonInput): LessonSheet {
       folders: { images: [own.images], sounds: [own.sounds] },
     }),
   ];
-  const folders = input.folders ?? {
-    images: [lessonFolders(lesson).images],
-    sounds: [lessonFolders(lesson).sounds],
-  };
+  const given = input.folders ?? { images: [own.images], sounds: [own.sounds] };
+  const folders =
+    reading?.form === 'sequence' ? { ...given, sounds: [...given.sounds, sequenceFolder(lesson)] } : given;
   return {
     kind: 'lesson',
     lesson,

@@ -1,6 +1,7 @@
-import { H, letters, row, sound, W } from './builders';
+import { H, letters, row, sequenceReader, sound, W } from './builders';
 import { capital, lessonKit, scriptCapital, SHARED_FOLDERS, small } from './kit';
 import type { CardNode, Tap } from './sheet';
+import { checkSheet } from './sheet_check';
 
 const k10 = lessonKit(10);
 const k9 = lessonKit(9, { extension: '.PNG' });
@@ -25,6 +26,20 @@ describe('the lesson kit', () => {
     [k2.sound('cc'), 'audio/lecon2/cc.mp3'],
   ])('names %s', (path, expected) => {
     expect(path).toBe(expected);
+  });
+
+  it("reads a sequence's phrases from the image folder's text/, which the sheet's folders then hold", () => {
+    const k48 = lessonKit(48);
+    const sheet = k48.letterLesson({
+      heading: 'eur',
+      keyPicture: k48.picture('key'),
+      keyBlock: { rows: [row(letters('Le vendeur.', 0))] },
+      buttonRow: null,
+      steps: k48.stepCycle({ last: 0, bound: 8, sounds: ['phrase'] }),
+      reading: sequenceReader(9, 9, [k48.sequencePhrase('phrase_1', letters('Un.', 9))]),
+    });
+    expect(sheet.reading).toMatchObject({ phrases: [{ sound: { path: 'lecon48/text/phrase_1.mp3' } }] });
+    expect(checkSheet(sheet)).toEqual([]);
   });
 
   /** A card as [picture or text, sound path, what it says, why]. */

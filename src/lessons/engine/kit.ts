@@ -82,6 +82,7 @@ import {
   card,
   cardText,
   lessonFolders,
+  sequenceFolder,
   phrase,
   pickedSteps,
   sound,
@@ -206,6 +207,11 @@ export interface LessonKit {
   sound(name: string, says: string, why?: string): Sound;
   /** A phrase of the reading text and the recording that reads it. */
   phrase(sound: string | Sound, ...pieces: [FramedText, ...FramedText[]]): Phrase;
+  /**
+   * A phrase read by the sequence player, whose recordings lie in the "text/" folder of the
+   * lesson's image folder: `k.sequencePhrase('phrase_1', ...)` plays "lecon48/text/phrase_1.mp3".
+   */
+  sequencePhrase(name: string, ...pieces: [FramedText, ...FramedText[]]): Phrase;
   /** The step table, its sounds by name (null: the key sentence's). */
   stepCycle(table: {
     last: number;
@@ -304,6 +310,7 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     picture,
     sound: soundOf,
     phrase: (s, ...pieces) => phrase(named(s), ...pieces),
+    sequencePhrase: (name, ...pieces) => phrase(`${sequenceFolder(lesson)}${name}.mp3`, ...pieces),
     stepCycle: (table) =>
       stepCycle({ ...table, sounds: table.sounds.map((s) => (s === null ? null : named(s))) }),
     pickedSteps: (sounds, stepCard) => pickedSteps(sounds.map(named), stepCard),

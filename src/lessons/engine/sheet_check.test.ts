@@ -112,7 +112,6 @@ describe('the sheet check', () => {
           row(letters('a', 0), letters('b', 1)),
           sequenceReader(8, 10, [phrase('lecon950/text/p1.mp3', letters('Un.', 8))]),
         ],
-        folders: { images: ['assets/lecon950/'], sounds: ['audio/lecon950/', 'lecon950/text/'] },
       },
       'sequence of 1 phrases over slots 8 to 10',
     ],

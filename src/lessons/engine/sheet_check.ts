@@ -1,5 +1,5 @@
 import { isUnrecordedSound } from '../../platform/audio/html_audio';
-import { CARD_SIZE, readingsOf } from './builders';
+import { CARD_SIZE, readingsOf, sequenceFolder } from './builders';
 import { walkBody } from './node_walk';
 import { ruleSlots } from './rules';
 import { PICKED_SLOTS_TO, READING_SLOTS_FROM } from './slots';
@@ -194,7 +194,7 @@ function checkSlots(sheet: LessonSheet): string[] {
     if (text.form === 'sequence') {
       if (text.phrases.length !== text.last - text.first + 1)
         faults.push(`sequence of ${text.phrases.length} phrases over slots ${text.first} to ${text.last}`);
-      const folder = `lecon${sheet.lesson}/text/`;
+      const folder = sequenceFolder(sheet.lesson);
       text.phrases.forEach((p, k) => {
         if (!p.sound.path.startsWith(folder))
           faults.push(
