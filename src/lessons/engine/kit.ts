@@ -54,7 +54,8 @@
  *    k.picture('tige'), caption: [...], tap: extra(7, k.sound('tige')) })])`; taps `extra(slot,
  *    sound)`, `plays(sound)`, `pick(step, sound)`, `tapArea(child, tap, layout)`.
  * 7. `reading: inLessonReader(9, [k.phrase('text/phrase_1', ...pieces), ...], layout)`,
- *    `timedReader`, `sequenceReader(first, last, phrases)`, `oneSoundText(lines, arg, sound)`;
+ *    `timedReader`, `sequenceReader(first, last, [k.sequencePhrase('phrase_1', ...pieces), ...])`,
+ *    `oneSoundText(lines, arg, sound)`;
  *    `{ align: 'centre', shrink: true }` for lines centred on the widest; a recording without text
  *    `phraseWithoutText(slot, k.sound(name, says))`.
  * 8. `borrowed: [...]`, `unrecorded: [empty-name sounds]`; the folders are the kit's.
@@ -76,7 +77,10 @@
  * The checks: `sheet_check.test.ts` (slots, steps, reading, paths and texts),
  * `sheet_warnings.test.ts` (no option at its default), `src/content/inventory.test.ts` (every file
  * packaged with one meaning, the manifest up to date: run `npm run content` for a new lesson), and
- * `step_cycle.test.ts` for a cycle that is not step k on slot k.
+ * `step_cycle.test.ts` for a cycle that is not step k on slot k. What the checks can't see (an
+ * irregular step, a tap that frames another text than its own, a shared slot, a reader's edge case)
+ * is a small table beside the lesson, scripted with `driveLesson` (`lesson_driver.ts`; see
+ * lecon9.test.ts).
  */
 import {
   card,
