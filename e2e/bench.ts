@@ -55,11 +55,17 @@ interface LongFrame {
   scripts: Array<{ sourceURL: string; startTime: number; duration: number }>;
 }
 
+/**
+ * A run of the app's code that holds a frame back for long, unlike a loader's few ms that only wait
+ * for the splash to be painted.
+ */
+const LONG_RUN_MS = 30;
+
 /** A fresh start of the app in a new page: its first paint and the run of its code. */
 async function loadOnce(browser: Browser, url: string): Promise<Load> {
   const page = await slowPage(browser, LOAD_PROBE);
   await page.goto(url);
-  const load = await page.evaluate(async () => {
+  const load = await page.evaluate(async (longRun) => {
     for (;;) {
       const entry = performance.getEntriesByName('first-contentful-paint')[0];
       const app = (window as unknown as { __appDrawn?: number }).__appDrawn;
@@ -69,7 +75,7 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
         const frames = [...probe.__frames, ...(probe.__framesSeen.takeRecords() as unknown as LongFrame[])];
         const scripts = frames
           .flatMap((frame) => frame.scripts)
-          .filter((script) => script.sourceURL.includes('/bundle/'))
+          .filter((script) => script.sourceURL.includes('/bundle/') && script.duration >= longRun)
           .sort((a, b) => a.startTime - b.startTime);
         const first = scripts[0];
         const fetched = performance
@@ -85,7 +91,7 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-  });
+  }, LONG_RUN_MS);
   await page.close();
   return load;
 }
