@@ -2,10 +2,12 @@
  * The lesson page drawn from its sheet. Each node kind has its view in views/ (text, layout, cards,
  * reading); views/node_view.tsx is the table from kind to view.
  */
+import { useLayoutEffect, useRef } from 'react';
 import styles from './lesson.module.css';
 import type { Node } from './sheet';
 import { Nodes } from './views/node_view';
 import { PageContext, type PageActions } from './views/page_context';
+import { paintFramesOnChange } from './views/page_frames';
 
 export { CardButton, CardContent } from './views/card_views';
 export type { PageActions } from './views/page_context';
@@ -20,9 +22,16 @@ export function SheetBody({
   actions: PageActions;
   background?: string;
 }) {
+  const page = useRef<HTMLDivElement>(null);
+  // After each drawing of the page: its frames, found in one pass, follow their slots.
+  useLayoutEffect(() => paintFramesOnChange(page.current!, actions.highlightColors));
   return (
     <PageContext.Provider value={actions}>
-      <div className={styles.page} style={background ? { backgroundColor: background } : undefined}>
+      <div
+        ref={page}
+        className={styles.page}
+        style={background ? { backgroundColor: background } : undefined}
+      >
         <Nodes nodes={body} />
       </div>
     </PageContext.Provider>

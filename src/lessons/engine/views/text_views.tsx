@@ -6,35 +6,20 @@ import { frameCss, layoutCss, textCss } from './css';
 import { usePage } from './page_context';
 
 /**
- * One framed text (`letters`). When its slot changes colour only its frame is repainted, straight
- * on the page, without a React redraw: a step press then costs two slots' style changes.
+ * One framed text (`letters`), drawn in its slot's colour; the page repaints its frame when the slot
+ * changes (page_frames.ts).
  */
 export function FramedTextView({ node }: { node: FramedText }) {
   const size = useScreenSize();
-  const page = usePage();
-  const slots = page.highlightColors;
-  const lit = slots.isLit(node.slot);
-  const frameRef = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const repaint = () => {
-      const element = frameRef.current;
-      if (!element) return;
-      element.dataset.lit = slots.isLit(node.slot) ? 'true' : 'false';
-      Object.assign(element.style, frameCss(slots.colour(node.slot)));
-    };
-    // A change between this text's drawing and now is shown too.
-    repaint();
-    return slots.subscribe(node.slot, repaint);
-  }, [slots, node.slot]);
+  const slots = usePage().highlightColors;
   const css = textCss(node.style, size, 'poppins');
   const classes = `${styles.piece}${node.style.wrap ? ` ${styles.wrapping}` : ''}`;
   const frame = (
     <span
-      ref={frameRef}
       className={styles.frame}
       style={frameCss(slots.colour(node.slot))}
       data-slot={node.slot}
-      data-lit={lit ? 'true' : 'false'}
+      data-lit={slots.isLit(node.slot) ? 'true' : 'false'}
     >
       {node.text}
     </span>

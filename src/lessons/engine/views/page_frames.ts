@@ -1,0 +1,34 @@
+import type { Slot } from '../sheet';
+import type { HighlightSlots } from '../slots';
+import { frameCss } from './css';
+
+/**
+ * Repaints the frames of a drawn page straight on the page when their slot changes colour, without
+ * a React redraw: a step press then costs two slots' style changes. One pass over the page finds
+ * every frame, so a page of many texts keeps no effect or subscription per text. Returns the
+ * function that stops it.
+ */
+export function paintFramesOnChange(page: HTMLElement, slots: HighlightSlots): () => void {
+  const frames = new Map<Slot, HTMLElement[]>();
+  for (const element of page.querySelectorAll<HTMLElement>('[data-slot]')) {
+    const slot = Number(element.dataset.slot);
+    const ofSlot = frames.get(slot);
+    if (ofSlot) ofSlot.push(element);
+    else frames.set(slot, [element]);
+  }
+  const repaint = (slot: Slot) => {
+    const lit = slots.isLit(slot) ? 'true' : 'false';
+    const css = frameCss(slots.colour(slot));
+    for (const element of frames.get(slot)!) {
+      element.dataset.lit = lit;
+      Object.assign(element.style, css);
+    }
+  };
+  // A change between the page's drawing and now is shown too.
+  for (const [slot, elements] of frames) {
+    const lit = slots.isLit(slot) ? 'true' : 'false';
+    if (elements.some((element) => element.dataset.lit !== lit)) repaint(slot);
+  }
+  const unsubscribes = [...frames.keys()].map((slot) => slots.subscribe(slot, () => repaint(slot)));
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+}
