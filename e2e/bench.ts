@@ -195,7 +195,7 @@ const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.inclu
 async function main(): Promise<void> {
   const unknown = asked.filter((part) => !(PARTS as readonly string[]).includes(part));
   if (unknown.length > 0) throw new Error(`No bench part ${unknown.join(', ')}: ${PARTS.join(', ')}`);
-  // A build of its own: the end-to-end roads of other checkouts' runs rebuild theirs at any time.
+  // A build of its own: a run of the end-to-end roads may rebuild theirs (dist-e2e) at any time.
   const dist = join(tmpdir(), 'lumeo-bench-dist');
   buildApp(dist);
   const app = await serveBuiltApp(dist);
@@ -206,7 +206,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < count; i++) loads.push(await loadOnce(browser, app.url));
     // What the app fetches as it starts, for the lessons' check too.
     const startUp = loads[0]!.fetched;
-    if (runs('start-up')) await printStartUp(loads, await menuAfterSplash(browser, app.url), dist);
+    if (runs('start-up')) printStartUp(loads, await menuAfterSplash(browser, app.url), dist);
     if (runs('slate')) await benchSlate((script) => slowPage(browser, script), app.url, line);
     if (runs('lessons'))
       await benchLessons({ browser, url: app.url, dist, startUp, slowPage, line, only: lessonsAsked });
