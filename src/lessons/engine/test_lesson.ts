@@ -2,6 +2,7 @@ import { Navigator } from '../../navigation/navigator';
 import { FakeAudioPlayer } from '../../platform/audio/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { LessonState } from './lesson_state';
+import { walkBody } from './node_walk';
 import type { LessonSheet, Node, Tap } from './sheet';
 
 /** A lesson's state opened on a fake platform, as its screen would open it, without a page. */
@@ -38,12 +39,13 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-/** The taps of a sheet's body, in page order. */
+/** The taps of a sheet's body's tappable areas and cards, in page order. */
 export function tapsOf(nodes: readonly Node[]): Tap[] {
-  return nodes.flatMap((node): Tap[] => {
-    if (node.kind === 'card') return [node.tap];
-    if (node.kind === 'tap') return [node.tap, ...tapsOf([node.child])];
-    if (node.kind === 'row' || node.kind === 'column') return tapsOf(node.children);
-    return [];
+  const taps: Tap[] = [];
+  walkBody(nodes, {
+    enter(node) {
+      if (node.kind === 'card' || node.kind === 'tap') taps.push(node.tap);
+    },
   });
+  return taps;
 }
