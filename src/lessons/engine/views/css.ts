@@ -53,6 +53,11 @@ const ALIGN: Record<Align, CSSProperties['alignItems']> = {
 const keepsWidth = (node: Node) =>
   node.kind === 'text' || node.kind === 'plain' ? !node.style.wrap : node.kind === 'gap';
 
+/** A line without a width of its own takes its parent's whole width; one with a width keeps it. */
+function ownWidthCss(node: RowNode | ColumnNode): CSSProperties {
+  return node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 };
+}
+
 /**
  * A row or column: its children spread along it, placed across it (rows centre, columns start
  * unless told); without a width of its own it takes its parent's whole width. A row of texts that
@@ -66,7 +71,7 @@ export function lineCss(node: RowNode | ColumnNode, size: ScreenSize): CSSProper
     ...layoutCss(node, size),
     justifyContent: JUSTIFY[node.arrange ?? 'start'],
     alignItems: ALIGN[node.align ?? (node.kind === 'row' ? 'centre' : 'start')],
-    ...(node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 }),
+    ...ownWidthCss(node),
     ...(flow ? { flexWrap: 'wrap', columnGap: flow.spacing, rowGap: flow.runSpacing } : {}),
     ...(wraps && !flow ? { flexWrap: 'wrap' } : {}),
   };
@@ -97,7 +102,7 @@ export function runCss(node: RowNode | ColumnNode, size: ScreenSize): CSSPropert
   return {
     ...layoutCss(node, size),
     textAlign,
-    ...(node.w === undefined ? { alignSelf: 'stretch' } : { flexShrink: 0 }),
+    ...ownWidthCss(node),
   };
 }
 
