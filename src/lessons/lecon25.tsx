@@ -12,7 +12,7 @@ import {
   row,
   vgap,
 } from './engine/builders';
-import { lessonKit, script } from './engine/kit';
+import { lessonKit, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
 
 /** Lesson 25: the letter é, "Le bébé de Djoman est beau", read by the in-lesson reader. */
@@ -67,10 +67,14 @@ export const LECON25 = k.letterLesson({
   cards: cardsBlock([
     // One picture twice; every card of the row says é, the second picture too.
     k.letterForms(
-      { letter: 'é', sound: 'e', why: 'the one picture of the row, beside the printed é: the handwritten é' },
-      script('e'),
+      {
+        letter: 'é',
+        sound: 'e',
+        why: 'one picture for the row, named after the letter alone: the é printed',
+      },
+      small('e'),
       'é',
-      script('e'),
+      small('e'),
       'é',
     ),
     syllables('pe le de ge re'),
