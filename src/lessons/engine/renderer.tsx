@@ -8,6 +8,7 @@ import type { Node } from './sheet';
 import { Nodes } from './views/node_view';
 import { PageContext, type PageActions } from './views/page_context';
 import { paintFramesOnChange } from './views/page_frames';
+import { fitTexts } from './views/text_views';
 
 export { CardButton, CardContent } from './views/card_views';
 export type { PageActions } from './views/page_context';
@@ -23,8 +24,14 @@ export function SheetBody({
   background?: string;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  // After each drawing of the page: its frames, found in one pass, follow their slots.
-  useLayoutEffect(() => paintFramesOnChange(page.current!, actions.highlightColors));
+  // After each drawing of the page: its frames, found in one pass, follow their slots, and its
+  // shrinking texts fit their lines, again once the page's font has come.
+  useLayoutEffect(() => {
+    const fit = () => page.current && fitTexts(page.current);
+    fit();
+    void document.fonts?.ready.then(fit);
+    return paintFramesOnChange(page.current!, actions.highlightColors);
+  });
   return (
     <PageContext.Provider value={actions}>
       <div

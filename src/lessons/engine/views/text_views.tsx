@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from '../lesson.module.css';
 import type { FramedText, PlainText } from '../sheet';
 import { useScreenSize } from '../screen_size';
@@ -38,7 +38,10 @@ export function FramedTextView({ node }: { node: FramedText }) {
   );
 }
 
-/** A one-line text shrunk, never enlarged, to the width its container leaves it. */
+/**
+ * A one-line text shrunk, never enlarged, to the width its container leaves it: drawn at its own
+ * size, then fitted with the page's other such texts by `fitTexts`.
+ */
 function ScaleDown({
   className,
   style,
@@ -48,20 +51,28 @@ function ScaleDown({
   style: CSSProperties;
   children: ReactNode;
 }) {
-  const outer = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  const fontSize = style.fontSize as number;
-  useLayoutEffect(() => {
-    const available = outer.current?.parentElement?.clientWidth ?? 0;
-    const needed = inner.current?.scrollWidth ?? 0;
-    setScale(available > 0 && needed * (1 / scale) > available ? available / (needed / scale) : 1);
-  }, [fontSize, scale]);
   return (
-    <span ref={outer} className={className} style={{ ...style, fontSize: fontSize * scale }}>
-      <span ref={inner}>{children}</span>
+    <span className={className} style={style} data-fit={style.fontSize as number}>
+      <span>{children}</span>
     </span>
   );
+}
+
+/**
+ * Fits every shrinking text of a drawn page to its container, all measured before any is resized,
+ * so that a page of many costs the browser one layout, not one per text.
+ */
+export function fitTexts(page: HTMLElement): void {
+  const texts = [...page.querySelectorAll<HTMLElement>('[data-fit]')];
+  const sizes = texts.map((outer) => {
+    const own = Number(outer.dataset.fit);
+    const drawn = parseFloat(outer.style.fontSize) || own;
+    const available = outer.parentElement?.clientWidth ?? 0;
+    // Its width at its own size, whatever size an earlier fitting left it in.
+    const needed = ((outer.firstElementChild as HTMLElement | null)?.scrollWidth ?? 0) * (own / drawn);
+    return available > 0 && needed > available ? (own * available) / needed : own;
+  });
+  texts.forEach((outer, i) => (outer.style.fontSize = `${sizes[i]}px`));
 }
 
 /** A text without a frame. */
