@@ -335,8 +335,8 @@ export function signLines(
 }
 
 /** A number in a boxed cell, `carrer` 100 wide unless told. */
-export function boxed(piece: FramedText, w = 100): Node {
-  return carrer(piece, { w });
+export function boxed(piece: FramedText, w?: number): Node {
+  return carrer(piece, w === undefined ? {} : { w });
 }
 
 // ---------------------------------------------------------------- sheet lesson and its picked-step variant
