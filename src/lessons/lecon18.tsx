@@ -94,7 +94,7 @@ export const LECON18 = k.letterLesson({
       k.syllable('raa', {
         sound: 'ra',
         says: 'ra',
-        why: '"ra" names a letter form of r: the syllable is "raa"',
+        why: '"ra" is a letter form of r, so the syllable ra is "raa"',
       }),
       'ru roi',
     ),
