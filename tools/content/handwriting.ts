@@ -147,7 +147,15 @@ const CAPITAL = glyphs({
   N: { width: 50, strokes: ['M8 80 L8 0 L42 80 L42 0'] },
   O: { width: 58, strokes: [arc(29, 40, 25, 40, 95, 455)] },
   R: { width: 44, strokes: ['M8 80 L8 0 L24 0 C42 0 42 40 24 40 L8 40', 'M22 40 L40 80'] },
+  S: {
+    width: 46,
+    strokes: [
+      'M42 10 C38 3 31 0 24 0 C14 0 7 6 7 18 C7 31 17 35 24 38 ' +
+        'C34 42 42 47 42 60 C42 72 34 80 24 80 C15 80 8 76 4 68',
+    ],
+  },
   T: { width: 46, strokes: ['M3 0 L43 0', 'M23 0 L23 80'] },
+  U: { width: 52, strokes: ['M8 0 L8 52 C8 70 16 80 26 80 C36 80 44 70 44 52 L44 0'] },
   V: { width: 48, strokes: ['M4 0 L24 80 L44 0'] },
   X: { width: 46, strokes: ['M5 0 L41 80', 'M41 0 L5 80'] },
   Z: { width: 44, strokes: ['M6 0 L38 0 L6 80 L40 80'] },
