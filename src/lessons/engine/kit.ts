@@ -27,16 +27,17 @@
  * 1. `heading`: its text (in the template's style) or `heading(text, style, margin?)`;
  *    `pageColour`, `titleField: false`, `titleWeight` where the lesson sets them.
  * 2. `keyPicture: k.picture('img_1')` or a ready node (`keyPictureColumn`, `image`);
- *    `buttonRow: { left, top }`; `keyBlock: { w, h, margin }` where they depart.
+ *    `buttonRow: { left, top }`; `keyBlock: { w, h, margin }` where they depart; a digit lesson's
+ *    `keyRow: { arrange: 'start' }`, its `textColumn` without `w` (as wide as its widest row).
  * 3. Texts: `letters(text, slot, options)` is one framed text, "Poppins" size 20 normal weight
  *    unless told (`{ ...red, size: 25, weight: 600, wrap: true, family: 'default' }`, sizes from
  *    the screen as `W(0.022)`); a lesson-wide builder `const letter = lettersWith({ weight: 600 })`;
  *    a size by position (lessons 46, 47) `sizedLetters(text, 17, { color: 'green', i: 3 })`. Texts
  *    exactly as quoted, blanks and "\n" included. Layout: `row(...)`, `row({ arrange:
  *    'spaceEvenly' }, ...)`, `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`,
- *    `carrer(piece, { w })`, `plain(text, style)`; digit lessons `digitRow`, `tallRow`,
- *    `writingLine`; operation lessons `boxed`, `exerciseCard`, `signLine`, `signLines`; sheet
- *    lessons `sheetLine`.
+ *    `carrer(piece, { w })`, `plain(text, style)`; digit lessons `digitRow` (a padding per digit
+ *    as three insets), `tallRow`, `writingLine`; operation lessons `boxed`, `exerciseCard`,
+ *    `signLine`, `signLines`; sheet lessons `sheetLine`.
  * 4. `steps: k.stepCycle({ last, bound, sounds: ['phrase_0', 'lise', ...] })`, `null` for a step
  *    that plays the key sentence's sound, `preExtra: 0` for a cycle that first calls
  *    `extraHilght(0)`; `k.pickedSteps([...], stepCard?)`; `tableSteps(k.sound('l32', says))`.

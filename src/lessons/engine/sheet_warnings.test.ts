@@ -135,17 +135,18 @@ describe('the sheet warnings', () => {
       ['keyBlock.w', 'keyBlock.margin'],
     ],
     [
-      'the digit page\'s empty box and its space above "Ecriture"',
+      'the digit page\'s empty box, its key row spread evenly and its space above "Ecriture"',
       () =>
         digitLesson({
           ...common,
           heading: 'Le chiffre 3',
           spacer: { w: 200, h: 30 },
           keyPicture: { src: 'assets/lecon980/k.png', column: { w: 200, h: 250 } },
+          keyRow: { arrange: 'spaceEvenly' },
           textColumn: { w: 500, rows: [row(letters('3', 0))] },
           ecriture: { spaceAbove: 30 },
         }),
-      ['spacer', 'ecriture'],
+      ['spacer', 'keyRow', 'ecriture'],
     ],
     ['nothing given at its default', () => around(row()), []],
     [

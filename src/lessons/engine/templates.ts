@@ -27,6 +27,7 @@ import {
 } from './builders';
 import type {
   AlphabetSheet,
+  Arrange,
   CardNode,
   Dim,
   FramedText,
@@ -127,10 +128,18 @@ export interface DigitLessonInput extends Common {
   heading: string | PlainText;
   /** The empty box under the heading; 200 × 30 unless null. */
   spacer?: { w: number; h: number } | null;
-  /** The key picture in a box at the top of a picture column, or a ready node. */
-  keyPicture: { src: ImagePath; box?: { w: number; h: number }; column: { w: number; h: number } } | Node;
-  /** The text column: its width and its rows (key sentence, digit row, example lines, gaps). */
-  textColumn: { w: Dim; rows: readonly Node[]; margin?: Insets };
+  /**
+   * The key picture in a box at the top of a picture column (as high as the box where the column
+   * has no height), or a ready node.
+   */
+  keyPicture: { src: ImagePath; box?: { w: number; h: number }; column: { w: number; h?: number } } | Node;
+  /**
+   * The text column: its width (none: as wide as its widest row) and its rows (key sentence, digit
+   * row, example lines, gaps).
+   */
+  textColumn: { w?: Dim; rows: readonly Node[]; margin?: Insets };
+  /** How the key row spreads the picture column and the text column; evenly unless told. */
+  keyRow?: { arrange: Arrange };
   /** The heading "Ecriture" with the space above it, or null for none. */
   ecriture?: { spaceAbove: number } | null;
   writingLine?: Node | null;
@@ -144,18 +153,23 @@ const KEY_PICTURE_BOX = { w: 200, h: 200 } as const;
 /** The picture column of the digit lessons: the picture in a box at the top of a fixed column. */
 export function keyPictureColumn(
   src: ImagePath,
-  columnSize: { w: number; h: number },
+  columnSize: { w: number; h?: number },
   boxSize?: { w: number; h: number },
 ): Node {
   const { w, h } = boxSize ?? KEY_PICTURE_BOX;
+  const height = columnSize.h === undefined ? {} : { h: columnSize.h };
   return noting(
-    column({ w: columnSize.w, h: columnSize.h, align: 'centre' }, box({ w, h }, image(src, { w, h }))),
+    column({ w: columnSize.w, ...height, align: 'centre' }, box({ w, h }, image(src, { w, h }))),
     restatedOf({ box: boxSize }, { box: KEY_PICTURE_BOX }),
   );
 }
 
-/** The digit lesson's empty box under the heading and its space above "Ecriture", as a rule. */
-export const DIGIT_PAGE = { spacer: { w: 200, h: 30 }, ecriture: { spaceAbove: 30 } } as const;
+/** The digit lesson's empty box under the heading, its key row and its space above "Ecriture", as a rule. */
+export const DIGIT_PAGE = {
+  spacer: { w: 200, h: 30 },
+  keyRow: { arrange: 'spaceEvenly' },
+  ecriture: { spaceAbove: 30 },
+} as const;
 
 /** The digit lesson: heading, empty box, key row, "Ecriture" and the writing line, centred. */
 export function digitLesson(input: DigitLessonInput): LessonSheet {
@@ -163,6 +177,7 @@ export function digitLesson(input: DigitLessonInput): LessonSheet {
     heading: head,
     spacer = DIGIT_PAGE.spacer,
     keyPicture,
+    keyRow = DIGIT_PAGE.keyRow,
     textColumn,
     writingLine = null,
     after = [],
@@ -175,10 +190,13 @@ export function digitLesson(input: DigitLessonInput): LessonSheet {
     headingOf(head, { size: 25 }, { t: 30 }),
     ...(spacer ? [space(spacer.w, spacer.h)] : []),
     row(
-      { arrange: 'spaceEvenly', align: 'start' },
+      { arrange: keyRow.arrange, align: 'start' },
       picture,
       column(
-        { w: textColumn.w, ...(textColumn.margin ? { margin: textColumn.margin } : {}) },
+        {
+          ...(textColumn.w === undefined ? {} : { w: textColumn.w }),
+          ...(textColumn.margin ? { margin: textColumn.margin } : {}),
+        },
         ...textColumn.rows,
       ),
     ),
@@ -196,16 +214,22 @@ export function digitLesson(input: DigitLessonInput): LessonSheet {
 /** The digit row's space around each digit and its text style, as a rule. */
 export const DIGIT_ROW = { padding: { l: 60, t: 30, r: 60, b: 30 }, style: { weight: 600 } } as const;
 
-/** The digit row: three red digits on their slots, each with space around it (as a rule 60, 30, 60, 30). */
+/**
+ * The digit row: three red digits on their slots, each with space around it (as a rule 60, 30, 60,
+ * 30), or each with its own where three are given.
+ */
 export function digitRow(
   digit: string,
   slots: readonly [Slot, Slot, Slot],
-  options: { padding?: Insets; style?: TextStyle } = {},
+  options: { padding?: Insets | readonly [Insets, Insets, Insets]; style?: TextStyle } = {},
 ): RowNode {
   const { padding, style } = { ...DIGIT_ROW, ...options };
+  const around = (i: number): Insets => ('length' in padding ? padding[i] : padding) ?? {};
   return noting(
     row(
-      ...slots.map((slot) => box({ padding, place: 'centre' }, letters(digit, slot, { ...style, ...red }))),
+      ...slots.map((slot, i) =>
+        box({ padding: around(i), place: 'centre' }, letters(digit, slot, { ...style, ...red })),
+      ),
     ),
     restatedOf(options, DIGIT_ROW),
   );
