@@ -1,9 +1,14 @@
 import { slotText } from './engine/builders';
+import { driveLesson, steps } from './engine/lesson_driver';
 import type { LessonSheet } from './engine/sheet';
 import { openLesson } from './engine/test_lesson';
 import { LECON11 } from './lecon11';
 import { LECON12 } from './lecon12';
+import { LECON15 } from './lecon15';
+import { LECON16 } from './lecon16';
+import { LECON19 } from './lecon19';
 import { LECON2 } from './lecon2';
+import { LECON20 } from './lecon20';
 import { LECON3 } from './lecon3';
 import { LECON4 } from './lecon4';
 import { LECON7 } from './lecon7';
@@ -111,6 +116,58 @@ const FRAMED: readonly [name: string, sheet: LessonSheet, steps: readonly string
       'Pour écrire 6, on fait : l’amour sur l’union.',
     ],
   ],
+  [
+    'lesson 15',
+    LECON15,
+    [
+      'Il y a 7 jours dans la semaine.',
+      '7',
+      '7',
+      '7',
+      'Une semaine compte 7 jours.',
+      'La gare d’Abadjin-Doumé est ouverte 7 jours sur 7',
+      'Pour écrire 7, on fait : la tolérance sur l’amour paternel',
+    ],
+  ],
+  [
+    'lesson 16',
+    LECON16,
+    [
+      'A 8 heures, Patricia a de nombreux clients.',
+      '8',
+      '8',
+      '8',
+      'A 8 heures, Patricia commence à vendre.',
+      'A 8 heures, Patricia a de nombreux clients.',
+      'Pour écrire 8, on fait : l’union sur l’union',
+    ],
+  ],
+  [
+    'lesson 19',
+    LECON19,
+    [
+      "L'année scolaire dure 9 mois.",
+      '9',
+      '9',
+      '9',
+      "L'année scolaire dure 9 mois.",
+      'La grossesse dure 9 mois.',
+      "Pour écrire 9, on fait : l'union, et l'amour paternel.",
+    ],
+  ],
+  [
+    'lesson 20',
+    LECON20,
+    [
+      'Un bon ménage, c’est 0 palabre.',
+      '0',
+      '0',
+      '0',
+      'Un bon ménage c’est 0 palabre.',
+      'Une famille unie c’est 0 palabre.',
+      'Pour écrire 0, on fait : l’union',
+    ],
+  ],
 ];
 
 describe.each(FRAMED)('%s', (_, sheet, steps) => {
@@ -123,5 +180,38 @@ describe.each(FRAMED)('%s', (_, sheet, steps) => {
       return framed();
     });
     expect(seen).toEqual([...steps, steps[0], steps[1]]);
+  });
+});
+
+/** Steps whose sound is another step's, or whose slot was moved to the text its sound reads. */
+describe.each<[name: string, sheet: LessonSheet, presses: number, sound: string, framed: string]>([
+  [
+    'lesson 16: step 6 frames the writing line it reads',
+    LECON16,
+    7,
+    'audio/lecon16/ecriture.mp3',
+    'Pour écrire 8, on fait : l’union sur l’union',
+  ],
+  [
+    'lesson 19: step 4 replays the key sentence over the first example line',
+    LECON19,
+    5,
+    'audio/lecon19/phrase_0.mp3',
+    "L'année scolaire dure 9 mois.",
+  ],
+  [
+    'lesson 20: step 4 replays the key sentence over the first example line',
+    LECON20,
+    5,
+    'audio/lecon/l20.mp3',
+    'Un bon ménage c’est 0 palabre.',
+  ],
+])('%s', (_name, sheet, presses, sound, framed) => {
+  it('plays that sound with that text alone framed', async () => {
+    const seen = await driveLesson(sheet).run(steps(presses));
+    expect({ sound: seen.sound, framed: seen.lit.map((slot) => slotText(sheet.body, slot)) }).toEqual({
+      sound,
+      framed: [framed],
+    });
   });
 });
