@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { lessonMenu, openLesson } from './lesson_page';
+import { screenshotter, servedApp } from './screens';
+
+const app = servedApp();
+
+/**
+ * Plain page script: every audio element asked to play is kept with the source it had then, and
+ * each element's start, playing, end and failure are logged in order, on a clock the page's own
+ * timers don't move.
+ */
+const AUDIO_LOG = `
+  window.__sounds = [];
+  window.__playback = [];
+  const now = performance.now.bind(performance);
+  const name = (e) => e.src.replace(/^.*\\/assets\\//, '');
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!this.__logged) {
+      this.__logged = true;
+      for (const type of ['playing', 'ended', 'error'])
+        this.addEventListener(type, () =>
+          window.__playback.push({ type, src: name(this), at: now(), duration: this.duration }),
+        );
+    }
+    window.__sounds.push({ element: this, src: this.src });
+    window.__playback.push({ type: 'play', src: name(this), at: now() });
+    return play.call(this);
+  };
+`;
+
+/** The last sound started: its source then, and its element's source now. */
+const lastSound = (page: Page): Promise<{ src: string; current: string } | undefined> =>
+  page.evaluate(() => {
+    const started = (window as unknown as { __sounds: { element: HTMLAudioElement; src: string }[] })
+      .__sounds;
+    const last = started[started.length - 1];
+    return last && { src: last.src, current: last.element.src };
+  });
+
+/** The last sound started is the packaged file `path`, and its element still holds it. */
+const playing = (path: string) => {
+  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/\./g, '\\.')}$`));
+  return { src: url, current: url };
+};
+
+/** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
+const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
+const LIT = frame('rgb(255, 255, 0)');
+const UNLIT = frame('rgb(255, 255, 255)');
+
+/**
+ * The framed texts of the screen on top that show the yellow frame, as "slot: text"; every other
+ * framed text shows the white one.
+ */
+async function yellowFrames(page: Page): Promise<string[]> {
+  const pieces = await page.evaluate(() => {
+    const routes = document.querySelectorAll('[data-route]');
+    const top = routes[routes.length - 1]!;
+    return Array.from(top.querySelectorAll<HTMLElement>('[data-slot]'), (e) => ({
+      slot: e.dataset.slot,
+      text: e.textContent ?? '',
+      shadow: getComputedStyle(e).boxShadow,
+    }));
+  });
+  expect(pieces.filter((p) => p.shadow !== LIT && p.shadow !== UNLIT)).toEqual([]);
+  return pieces.filter((p) => p.shadow === LIT).map((p) => `${p.slot}: ${p.text}`);
+}
+
+const L23 = (name: string) => `audio/lecon23/${name}.mp3`;
+const STORY_LINE_1 =
+  '          Solange se rend au marché du village pour \n          acheter des concombres pour la nourriture \n          du soir.';
+const SIGN_LINE = [
+  "Pour faire le signe de l'addition (+), on fait : ",
+  'la tolérance ',
+  'et ',
+  'la sincérité.',
+];
+const on = (slot: number, ...texts: string[]) => texts.map((text) => `${slot}: ${text}`);
+
+/** Lesson 23's steps 0 to 16: the sound each plays and the texts it frames. */
+const LESSON_23_STEPS: [sound: string, framed: string[]][] = [
+  ['phrase', on(0, STORY_LINE_1)],
+  ['phrase1', on(1, 'Elle en achète ', '5  ', 'chez maman Djako et', ' 4 ', 'chez maman Beugré.')],
+  ['CinqC', on(2, '5 ', 'concombres ')],
+  ['plus', on(3, '+ ')],
+  ['quatresC', on(4, '4 ', 'concombres ')],
+  ['egal', on(5, '= ')],
+  ['neufC', on(6, ' 9 ', 'concombres')],
+  ['Cinq', on(7, '5 ')],
+  ['plus', on(8, '+ ')],
+  ['quatres', on(9, '4 ', ...SIGN_LINE)],
+  ['egal', on(10, '= ')],
+  ['neuf', on(11, '9 ')],
+  ['Cinq', on(12, '5 ')],
+  ['plus', on(13, '+ ')],
+  ['quatres', on(14, '4 ')],
+  ['egal', on(15, '= ')],
+  ['neuf', on(16, '9')],
+];
+
+/** After step 16 and a sign-line tap, in page order: the boxed 4, the spaced 9, the sign line. */
+const SIGNED_AFTER_STEP_16 = [...on(9, '4 '), ...on(16, '9'), ...on(9, ...SIGN_LINE)];
+
+describe('lesson 23 from its tile at 1280 × 800', () => {
+  it('steps through the story and the worked example, then the sign line and an exercise card', async () => {
+    const shot = screenshotter('lesson-23-road');
+    const { context, page } = await lessonMenu(app, { initScript: AUDIO_LOG });
+    await openLesson(page, 23);
+    expect(await yellowFrames(page)).toEqual([]);
+
+    // The story's first line keeps its ten leading blanks: it starts well in from the column's edge.
+    const indent = await page.evaluate(() => {
+      const top = [...document.querySelectorAll('[data-route]')].at(-1)!;
+      const first = top.querySelector('[data-slot="0"]')!;
+      const text = first.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, text.data.indexOf('Solange'));
+      range.setEnd(text, text.data.indexOf('Solange') + 1);
+      const edge = top.querySelector('[data-slot="1"]')!.getBoundingClientRect().left;
+      return range.getBoundingClientRect().left - edge;
+    });
+    expect(indent).toBeGreaterThan(40);
+
+    for (const [step, [sound, framed]] of LESSON_23_STEPS.entries()) {
+      await page.getByRole('button', { name: 'Étape suivante' }).click();
+      await expect.poll(() => lastSound(page)).toMatchObject(playing(L23(sound)));
+      await expect.poll(() => yellowFrames(page)).toEqual(framed);
+      if (step === 0 || step === 9) await shot(page, `step-${step}`);
+    }
+
+    // The sign line keeps the spaced 9 of step 16 framed and frames itself with the boxed 4.
+    await page.getByRole('button', { name: /^Pour faire le signe/ }).click();
+    await expect.poll(() => lastSound(page)).toMatchObject(playing(L23('phrase2')));
+    await expect.poll(() => yellowFrames(page)).toEqual(SIGNED_AFTER_STEP_16);
+    await shot(page, 'sign-line');
+
+    // An exercise card plays its own sound and leaves the frames as they were.
+    await page.getByRole('button', { name: '5 + 2 =', exact: true }).click();
+    await expect.poll(() => lastSound(page)).toMatchObject(playing(L23('o2')));
+    await expect.poll(() => yellowFrames(page)).toEqual(SIGNED_AFTER_STEP_16);
+    await shot(page, 'exercise-card');
+
+    // The repeat card replays the last step's sound, not the sign line's or the card's.
+    await page.getByRole('button', { name: 'Répéter' }).click();
+    await expect.poll(() => lastSound(page)).toMatchObject(playing(L23('neuf')));
+    await context.close();
+  });
+});
