@@ -30,6 +30,16 @@ const AUDIO_LOG = `
   };
 `;
 
+interface Playback {
+  type: 'play' | 'playing' | 'ended' | 'error';
+  src: string;
+  at: number;
+  duration?: number;
+}
+
+const playbackLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __playback: Playback[] }).__playback);
+
 /** The last sound started: its source then, and its element's source now. */
 const lastSound = (page: Page): Promise<{ src: string; current: string } | undefined> =>
   page.evaluate(() => {
@@ -145,6 +155,55 @@ describe('lesson 23 from its tile at 1280 × 800', () => {
     // The repeat card replays the last step's sound, not the sign line's or the card's.
     await page.getByRole('button', { name: 'Répéter' }).click();
     await expect.poll(() => lastSound(page)).toMatchObject(playing(L23('neuf')));
+    await context.close();
+  });
+});
+
+const LESSON_13_PHRASES = [
+  'Alima sait lire ecrire et calculer.',
+  'Elle a appris à écrire son nom et son prénom.',
+] as const;
+
+describe("lesson 13's reading text from its tile at 1280 × 800", () => {
+  it('lets a sound card tapped mid-phrase play to its end, then reads on with the next phrase', async () => {
+    const shot = screenshotter('lesson-13-road');
+    const { context, page } = await lessonMenu(app, { initScript: AUDIO_LOG });
+    await openLesson(page, 13);
+
+    await page.getByText(LESSON_13_PHRASES[0], { exact: true }).click();
+    await expect.poll(() => lastSound(page)).toMatchObject(playing('audio/lecon/alisaitlire.mp3'));
+    expect(await yellowFrames(page)).toEqual(on(10, LESSON_13_PHRASES[0]));
+    await shot(page, 'phrase-1');
+    await expect
+      .poll(async () => (await playbackLog(page)).map((e) => `${e.type} ${e.src}`))
+      .toContain('playing audio/lecon/alisaitlire.mp3');
+
+    // The "da" card, while the first phrase is heard: its sound replaces the phrase and lights nothing.
+    await page.getByRole('button', { name: 'da', exact: true }).click();
+    await expect.poll(() => lastSound(page)).toMatchObject(playing('audio/lecon/da.mp3'));
+    expect(await yellowFrames(page)).toEqual(on(10, LESSON_13_PHRASES[0]));
+    await shot(page, 'card-mid-phrase');
+
+    // When the card's sound ends, the reader goes on with the second phrase.
+    await expect
+      .poll(() => lastSound(page), { timeout: 10_000 })
+      .toMatchObject(playing('audio/lecon/elle_a_apris.mp3'));
+    await expect.poll(() => yellowFrames(page)).toEqual(on(11, LESSON_13_PHRASES[1]));
+    await page.getByText(LESSON_13_PHRASES[1], { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'next-phrase');
+
+    const log = (await playbackLog(page)).filter((e) => e.type !== 'playing');
+    expect(log.slice(0, 4).map((e) => `${e.type} ${e.src}`)).toEqual([
+      'play audio/lecon/alisaitlire.mp3',
+      'play audio/lecon/da.mp3',
+      'ended audio/lecon/da.mp3',
+      'play audio/lecon/elle_a_apris.mp3',
+    ]);
+    // The card was heard through to its end.
+    const all = await playbackLog(page);
+    const cardPlaying = all.find((e) => e.type === 'playing' && e.src === 'audio/lecon/da.mp3')!;
+    const cardEnded = all.find((e) => e.type === 'ended' && e.src === 'audio/lecon/da.mp3')!;
+    expect(cardEnded.at - cardPlaying.at).toBeGreaterThan(cardEnded.duration! * 1000 * 0.9);
     await context.close();
   });
 });
