@@ -28,7 +28,7 @@ export class _MyHomePageState extends ScreenState {
     if (!this.isOpen) return;
     const next = appBlock === 'YES' ? '/menu' : '/serverLink';
     // Ten seconds are plenty to fetch the next screen, so it shows at once when the time is up.
-    this.route.preload(next);
+    void this.route.preload(next);
     this.timer = setTimeout(() => {
       if (!this.isOpen) return;
       this.route.replace(next);

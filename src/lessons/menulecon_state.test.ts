@@ -16,13 +16,48 @@ function recordingRoutes() {
   return { routes, fetched };
 }
 
+/** Every promise chain that can move on has: a task of the real event loop has come and gone. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the lesson menu, when it opens', () => {
-  it('fetches the screens of its first page ahead, and no other', () => {
+  const FIRST_PAGE = ['/prealpha', ...Array.from({ length: 15 }, (_, i) => `/lecon${i + 1}`)];
+
+  it('fetches the screens of its first page ahead, one after the other, and no other', async () => {
     const { routes, fetched } = recordingRoutes();
+    // Each fetch holds until the test lets it end.
+    const ends: Array<() => void> = [];
+    for (const [name, build] of routes)
+      if (build.preload)
+        build.preload = () => {
+          fetched.push(name);
+          return new Promise<void>((resolve) => ends.push(resolve));
+        };
     const route = new Navigator(routes).push('/menulecon');
-    const state = new _MenuLeconState({ route, platform: createFakePlatform() });
+    const platform = createFakePlatform();
+    const state = new _MenuLeconState({ route, platform });
     expect(fetched).toEqual([]);
     state.initState();
-    expect(fetched).toEqual(['/prealpha', ...Array.from({ length: 15 }, (_, i) => `/lecon${i + 1}`)]);
+    for (let i = 0; i < FIRST_PAGE.length; i++) {
+      await settled();
+      await platform.clock.advance(0);
+      expect(fetched).toHaveLength(i + 1);
+      ends[i]!();
+    }
+    await settled();
+    await platform.clock.advance(0);
+    expect(fetched).toEqual(FIRST_PAGE);
+  });
+
+  it('fetches no further screen once it has closed', async () => {
+    const { routes, fetched } = recordingRoutes();
+    const route = new Navigator(routes).push('/menulecon');
+    const platform = createFakePlatform();
+    const state = new _MenuLeconState({ route, platform });
+    state.initState();
+    await settled();
+    state.close();
+    await platform.clock.advance(0);
+    await platform.clock.advance(0);
+    expect(fetched).toEqual(['/prealpha']);
   });
 });

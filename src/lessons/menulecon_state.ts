@@ -46,8 +46,15 @@ export class _MenuLeconState extends ScreenState {
   override initState(): void {
     this.start(() => this.platform.system.setSystemBarsVisible(false));
     this.controller ??= new PageController();
-    // The lessons of the page it opens on are fetched while the learner looks, so a tap draws at once.
-    for (const tile of LESSON_PAGES[0]!.flat()) this.route.preload(tile.route);
+    // The lessons of the page it opens on are fetched while the learner looks, so a tap draws at once:
+    // one at a time, each made ready in a task of its own, so a tap meanwhile waits for one at most.
+    this.start(async () => {
+      for (const tile of LESSON_PAGES[0]!.flat()) {
+        if (!this.isOpen) return;
+        await this.route.preload(tile.route);
+        await this.platform.clock.delay(0);
+      }
+    });
   }
 
   override dispose(): void {

@@ -91,9 +91,9 @@ export class RouteHandle {
   pushAndRemoveUntil(name: string, untilName: string): RouteHandle | null {
     return this.entry.active ? this.entry.navigator.pushAndRemoveUntil(name, untilName) : null;
   }
-  /** Fetches a route's screen ahead of opening it. */
-  preload(name: string): void {
-    this.entry.navigator.preload(name);
+  /** Fetches a route's screen ahead of opening it; settles once it is fetched or has failed. */
+  preload(name: string): Promise<void> {
+    return this.entry.navigator.preload(name);
   }
   /** Removes this route, and nothing else. */
   pop(): void {
@@ -253,11 +253,13 @@ export class Navigator {
     return false;
   }
 
-  preload(name: string): void {
-    this.routes
-      .get(name)
-      ?.preload?.()
-      .catch(() => undefined);
+  preload(name: string): Promise<void> {
+    return (
+      this.routes
+        .get(name)
+        ?.preload?.()
+        .catch(() => undefined) ?? Promise.resolve()
+    );
   }
 
   private page(name: string): RouteEntry {

@@ -1,19 +1,28 @@
 /**
- * The lesson page drawn from its sheet. Each node kind has its view in views/ (text, layout, cards,
- * reading); views/node_view.tsx is the table from kind to view.
+ * The lesson page drawn from its sheet. Each node kind has its drawing in views/ (text, layout,
+ * cards, reading); views/node_view.ts is the table from kind to drawing.
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import styles from './lesson.module.css';
-import type { Node } from './sheet';
-import { Nodes } from './views/node_view';
-import { PageContext, type PageActions } from './views/page_context';
+import { useScreenSize } from './screen_size';
+import type { Node, Tap } from './sheet';
+import type { HighlightSlots } from './slots';
+import { pageHtml } from './views/node_view';
 import { paintFramesOnChange } from './views/page_frames';
 import { fitTexts } from './views/text_views';
 
 export { CardButton, CardContent } from './views/card_views';
-export type { PageActions } from './views/page_context';
 
-/** A lesson's body: its sections top to bottom in one vertically scrolling column. */
+/** What the drawing of a page needs of its lesson: its slots and its taps. */
+export interface PageActions {
+  readonly highlightColors: HighlightSlots;
+  tap(tap: Tap): void;
+}
+
+/**
+ * A lesson's body: its sections top to bottom in one vertically scrolling column, drawn once per
+ * screen size. Its tappable areas answer through the page, each by the tap it names.
+ */
 export function SheetBody({
   body,
   actions,
@@ -23,24 +32,45 @@ export function SheetBody({
   actions: PageActions;
   background?: string;
 }) {
+  const size = useScreenSize();
   const page = useRef<HTMLDivElement>(null);
-  // After each drawing of the page: its frames, found in one pass, follow their slots, and its
-  // shrinking texts fit their lines, again once the page's font has come.
+  const drawn = useMemo(
+    () => pageHtml(body, size, actions.highlightColors),
+    [body, size, actions.highlightColors],
+  );
+  // After each drawing: its frames, found in one pass, follow their slots, and its shrinking texts
+  // fit their lines, again once the page's font has come.
   useLayoutEffect(() => {
     const fit = () => page.current && fitTexts(page.current);
     fit();
     void document.fonts?.ready.then(fit);
     return paintFramesOnChange(page.current!, actions.highlightColors);
-  });
+  }, [drawn, actions.highlightColors]);
+
+  /** The innermost tappable area under the finger, if any. */
+  const tapOf = (target: EventTarget): Tap | null => {
+    const area = (target as Element).closest?.('[data-tap]');
+    return area && page.current!.contains(area) ? drawn.taps[Number(area.getAttribute('data-tap'))]! : null;
+  };
+  const onClick = (event: MouseEvent) => {
+    const tap = tapOf(event.target);
+    if (tap) actions.tap(tap);
+  };
+  // A button answers Enter and Space with a click of its own; the other areas are told here.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (!(event.target instanceof Element) || !event.target.matches('[data-tap]:not(button)')) return;
+    const tap = tapOf(event.target);
+    if (tap) actions.tap(tap);
+  };
   return (
-    <PageContext.Provider value={actions}>
-      <div
-        ref={page}
-        className={styles.page}
-        style={background ? { backgroundColor: background } : undefined}
-      >
-        <Nodes nodes={body} />
-      </div>
-    </PageContext.Provider>
+    <div
+      ref={page}
+      className={styles.page}
+      style={background ? { backgroundColor: background } : undefined}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      dangerouslySetInnerHTML={{ __html: drawn.html }}
+    />
   );
 }

@@ -2,63 +2,45 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../ui/assets';
 import styles from '../lesson.module.css';
 import type { CardNode, PictureOrTextFace, Tap, TapNode } from '../sheet';
-import { px, useScreenSize, type ScreenSize } from '../screen_size';
+import { px, type ScreenSize } from '../screen_size';
 import { layoutCss, textCss } from './css';
-import { NodeView } from './node_view';
-import { usePage } from './page_context';
+import type { Drawing } from './drawing';
+import { element, escapeHtml } from './markup';
+import { nodeHtml } from './node_view';
 
-/** One tappable area over any content; a tap runs the lesson's action. */
-export function Tappable({
-  tap,
-  className,
-  style,
-  feedback = 'ink',
-  children,
-}: {
-  tap: Tap;
-  className?: string;
-  style?: CSSProperties;
-  feedback?: 'ink' | 'none';
-  children: ReactNode;
-}) {
-  const page = usePage();
+/** One tappable area over any content; a tap runs the lesson's action (`data-tap`, SheetBody). */
+export function tappableHtml(
+  tap: Tap,
+  drawing: Drawing,
+  inner: string,
+  {
+    className,
+    style,
+    feedback = 'ink',
+  }: { className?: string; style?: CSSProperties; feedback?: 'ink' | 'none' } = {},
+): string {
   const classes = [styles.tap, feedback === 'ink' ? styles.ink : '', className ?? '']
     .filter(Boolean)
     .join(' ');
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={classes}
-      style={style}
-      onClick={() => page.tap(tap)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') page.tap(tap);
-      }}
-    >
-      {children}
-    </div>
+  return element(
+    'div',
+    { role: 'button', tabindex: 0, class: classes, style, 'data-tap': drawing.taps.push(tap) - 1 },
+    inner,
   );
 }
 
 /** A tappable area of the sheet (a picture word, a sheet line, a sign line). */
-export function TapView({ node }: { node: TapNode }) {
-  const size = useScreenSize();
-  return (
-    <Tappable
-      tap={node.tap}
-      feedback={node.feedback}
-      style={{
-        ...layoutCss(node, size),
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        ...(node.w === undefined && node.child.kind === 'row' ? { alignSelf: 'stretch' } : {}),
-      }}
-    >
-      <NodeView node={node.child} />
-    </Tappable>
-  );
+export function tapHtml(node: TapNode, drawing: Drawing): string {
+  return tappableHtml(node.tap, drawing, nodeHtml(node.child, drawing), {
+    feedback: node.feedback,
+    style: {
+      ...layoutCss(node, drawing.size),
+      display: 'flex',
+      flexDirection: 'column',
+      flexShrink: 0,
+      ...(node.w === undefined && node.child.kind === 'row' ? { alignSelf: 'stretch' } : {}),
+    },
+  });
 }
 
 /** A card's picture or text; a picture is named by what its card says. */
@@ -95,35 +77,48 @@ export function CardButton({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const classes = feedback === 'ink' ? styles.card : `${styles.card} ${styles.quiet}`;
   return (
     <div className={styles.cardBox} style={{ width, height }}>
-      <button type="button" className={classes} aria-label={label} onClick={onTap}>
+      <button type="button" className={cardClass(feedback)} aria-label={label} onClick={onTap}>
         {children}
       </button>
     </div>
   );
 }
 
-/** A sound card sized from the screen at every redraw. */
-export function SoundCard({ node }: { node: CardNode }) {
-  const size = useScreenSize();
-  const page = usePage();
-  const says = 'sound' in node.tap ? node.tap.sound.says : '';
+/** The class of a card's button: it darkens under the finger unless its tap shows nothing. */
+const cardClass = (feedback: 'ink' | 'none') =>
+  feedback === 'ink' ? styles.card : `${styles.card} ${styles.quiet}`;
+
+/** A sound card, sized from the screen. */
+export function soundCardHtml(node: CardNode, drawing: Drawing): string {
+  const { size } = drawing;
   const { face } = node;
-  return (
-    <CardButton
-      width={node.w === undefined ? undefined : px(node.w, size)}
-      height={node.h === undefined ? undefined : px(node.h, size)}
-      label={face.kind === 'text' ? face.text : undefined}
-      feedback={node.feedback}
-      onTap={() => page.tap(node.tap)}
-    >
-      {face.kind === 'node' ? (
-        <NodeView node={face.node} />
-      ) : (
-        <CardContent face={face} size={size} says={says} />
-      )}
-    </CardButton>
+  const says = 'sound' in node.tap ? node.tap.sound.says : '';
+  const content =
+    face.kind === 'node'
+      ? nodeHtml(face.node, drawing)
+      : face.kind === 'picture'
+        ? element('img', { class: styles.cardPicture, src: assetUrl(face.src), alt: says })
+        : element('span', { style: textCss(face.style, size, 'default') }, escapeHtml(face.text));
+  return element(
+    'div',
+    {
+      class: styles.cardBox,
+      style: {
+        width: node.w === undefined ? undefined : px(node.w, size),
+        height: node.h === undefined ? undefined : px(node.h, size),
+      },
+    },
+    element(
+      'button',
+      {
+        type: 'button',
+        class: cardClass(node.feedback ?? 'ink'),
+        'aria-label': face.kind === 'text' ? face.text : undefined,
+        'data-tap': drawing.taps.push(node.tap) - 1,
+      },
+      content,
+    ),
   );
 }
