@@ -1,6 +1,6 @@
 import { Navigator, type RouteBuilder } from '../navigation/navigator';
 import { createFakePlatform } from '../platform/fake_platform';
-import { _MenuLeconState } from './menulecon_state';
+import { LESSON_PAGES, _MenuLeconState } from './menulecon_state';
 
 /** Routes /prealpha and /lecon1 to /lecon67 that record which screens were fetched ahead. */
 function recordingRoutes() {
@@ -59,5 +59,25 @@ describe('the lesson menu, when it opens', () => {
     await platform.clock.advance(0);
     await platform.clock.advance(0);
     expect(fetched).toEqual(['/prealpha']);
+  });
+
+  it('fetches the lessons of a page it is turned to, ahead of those still waiting, each once', async () => {
+    const { routes, fetched } = recordingRoutes();
+    const route = new Navigator(routes).push('/menulecon');
+    const platform = createFakePlatform();
+    const state = new _MenuLeconState({ route, platform });
+    state.initState();
+    await settled();
+    state._controller.settle(1);
+    state._controller.settle(1);
+    for (let i = 0; i < 40; i++) {
+      await platform.clock.advance(0);
+      await settled();
+    }
+    const secondPage = LESSON_PAGES[1]!.flat().map((tile) => tile.route);
+    // The first page's first lesson was under way when the page turned.
+    expect(fetched.slice(0, 1 + secondPage.length)).toEqual(['/prealpha', ...secondPage]);
+    expect(fetched).toEqual([...new Set(fetched)]);
+    expect(new Set(fetched)).toEqual(new Set([...FIRST_PAGE, ...secondPage]));
   });
 });

@@ -38,23 +38,47 @@ export const LESSON_PAGES: readonly (readonly (readonly LessonTile[])[])[] = chu
 export class _MenuLeconState extends ScreenState {
   private controller: PageController | null = null;
 
+  /** The lessons waiting to be fetched ahead, the page last turned to first; each route once. */
+  private ahead: string[] = [];
+  private readonly seen = new Set<string>();
+  private fetching = false;
+
   /** The page controller; a read before the opening makes it on the spot. */
   get _controller(): PageController {
-    return (this.controller ??= new PageController());
+    return (this.controller ??= this.newController());
+  }
+
+  private newController(): PageController {
+    return new PageController((page) => this.fetchAhead(page));
+  }
+
+  /**
+   * Fetches the lessons of the page the learner looks at while she looks, so a tap draws at once:
+   * one at a time, each made ready in a task of its own, so that a tap meanwhile waits for one at
+   * most.
+   */
+  private fetchAhead(page: number): void {
+    const routes = (LESSON_PAGES[page] ?? []).flat().map((tile) => tile.route);
+    this.ahead = [...routes.filter((route) => !this.seen.has(route)), ...this.ahead];
+    routes.forEach((route) => this.seen.add(route));
+    if (this.fetching) return;
+    this.fetching = true;
+    this.start(async () => {
+      try {
+        for (let next = this.ahead.shift(); next !== undefined && this.isOpen; next = this.ahead.shift()) {
+          await this.route.preload(next);
+          await this.platform.clock.delay(0);
+        }
+      } finally {
+        this.fetching = false;
+      }
+    });
   }
 
   override initState(): void {
     this.start(() => this.platform.system.setSystemBarsVisible(false));
-    this.controller ??= new PageController();
-    // The lessons of the page it opens on are fetched while the learner looks, so a tap draws at once:
-    // one at a time, each made ready in a task of its own, so a tap meanwhile waits for one at most.
-    this.start(async () => {
-      for (const tile of LESSON_PAGES[0]!.flat()) {
-        if (!this.isOpen) return;
-        await this.route.preload(tile.route);
-        await this.platform.clock.delay(0);
-      }
-    });
+    this.controller ??= this.newController();
+    this.fetchAhead(0);
   }
 
   override dispose(): void {

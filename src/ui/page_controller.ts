@@ -8,6 +8,9 @@ export class PageController {
   private current = 0;
   private released = false;
 
+  /** `onTurn` hears of each page the view comes to rest on, other than the one before. */
+  constructor(private readonly onTurn?: (page: number) => void) {}
+
   /** The page shown, counted from 0. */
   get page(): number {
     return this.current;
@@ -15,7 +18,9 @@ export class PageController {
 
   /** The view came to rest on `page`. After the release nothing is recorded any more. */
   settle(page: number): void {
-    if (!this.released) this.current = page;
+    if (this.released || page === this.current) return;
+    this.current = page;
+    this.onTurn?.(page);
   }
 
   release(): void {

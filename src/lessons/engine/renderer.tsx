@@ -41,9 +41,12 @@ export function SheetBody({
   // After each drawing: its frames, found in one pass, follow their slots, and its shrinking texts
   // fit their lines, again once the page's font has come.
   useLayoutEffect(() => {
-    const fit = () => page.current && fitTexts(page.current);
-    fit();
-    void document.fonts?.ready.then(fit);
+    // Asking for the fonts lays the page out at once: only a page with texts to fit asks.
+    if (page.current!.querySelector('[data-fit]')) {
+      const fit = () => page.current && fitTexts(page.current);
+      fit();
+      void document.fonts?.ready.then(fit);
+    }
     return paintFramesOnChange(page.current!, actions.highlightColors);
   }, [drawn, actions.highlightColors]);
 
