@@ -1,5 +1,4 @@
 import {
-  card,
   cardsBlock,
   extra,
   gap,
@@ -86,23 +85,16 @@ export const LECON13 = k.letterLesson({
       k.syllable('ma', { sound: 'ma1' }),
       k.syllable('na', { sound: 'na1' }),
       k.syllable('ta', { sound: 'ta1' }),
-      // The h is silent: the card shows "ha" and plays the letter's sound.
-      card(
-        { kind: 'picture', src: k.picture('ha'), shows: { text: 'ha', why: 'named "ha"; its h is silent' } },
-        A,
-      ),
+      k.syllable('ha', { sound: 'a', says: 'a', shows: 'ha', why: 'named "ha"; its h is silent' }),
     ),
     k.syllables(
       'ka',
-      // Named "xa", it plays the "sa" card's recording.
-      card(
-        {
-          kind: 'picture',
-          src: k.picture('xa'),
-          shows: { text: 'xa', why: 'named "xa"; it plays the recording of the "sa" card' },
-        },
-        k.sound('sa1', 'sa'),
-      ),
+      k.syllable('xa', {
+        sound: 'sa1',
+        says: 'sa',
+        shows: 'xa',
+        why: 'named "xa"; it plays the recording of the "sa" card',
+      }),
       'ja wa ba',
     ),
   ]),

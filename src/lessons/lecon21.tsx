@@ -1,5 +1,4 @@
 import {
-  card,
   cardsBlock,
   extra,
   gap,
@@ -28,10 +27,6 @@ const captionRed = { ...red, weight: 600 } as const;
 const FORMS = 'a to d: the four forms of u, printed then handwritten';
 /** The handwritten capital, which stands again at the head of row 5. */
 const capitalScriptU = () => k.letterForms({ letter: 'u', why: FORMS }, scriptCapital('ud'));
-
-/** A syllable card whose picture shows its name while it plays the recording of another. */
-const playsOther = (name: string, soundName: string, why: string) =>
-  card({ kind: 'picture', src: k.picture(name), shows: { text: name, why } }, k.sound(soundName, soundName));
 
 export const LECON21 = k.letterLesson({
   heading: 'u / U',
@@ -78,7 +73,12 @@ export const LECON21 = k.letterLesson({
       k.syllables('pu lu du gu ru'),
       k.syllables(
         'nu tu',
-        playsOther('hu', 'u', 'the h is silent: it plays the recording of u'),
+        k.syllable('hu', {
+          sound: 'u',
+          says: 'u',
+          shows: 'hu',
+          why: 'the h is silent: it plays the recording of u',
+        }),
         'mu',
         k.syllable('w', { says: 'wu', why: 'among the syllables of u, the w with its u: "wu"' }),
       ),
@@ -86,7 +86,7 @@ export const LECON21 = k.letterLesson({
       [
         ...capitalScriptU(),
         ...k.syllables('ju ku'),
-        playsOther('xu', 'su', 'it plays the recording of "su"'),
+        k.syllable('xu', { sound: 'su', says: 'su', shows: 'xu', why: 'it plays the recording of "su"' }),
       ],
     ],
     { rowGaps: [10, 10, 10, 0] },

@@ -64,6 +64,12 @@ describe('the lesson kit', () => {
     expect(cards[2]!.face).toMatchObject({ shows: { why: 'beside te' } });
   });
 
+  it("shows a syllable card's own name while it plays another recording, the reason the picture's", () => {
+    const card = k10.syllable('ha', { sound: 'a', says: 'a', shows: 'ha', why: 'its h is silent' });
+    expect(seen(card)).toEqual(['assets/lecon10/ha.png', 'audio/lecon10/a.mp3', 'a', undefined]);
+    expect(card.face).toMatchObject({ shows: { text: 'ha', why: 'its h is silent' } });
+  });
+
   it('sizes every card of a row given a size first', () => {
     const cards = k10.syllables({ size: { w: W(1 / 8), h: H(1 / 9) } }, 'na', k10.syllable('ne'));
     expect(cards.map((c) => [c.w, c.h])).toEqual([

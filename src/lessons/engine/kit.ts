@@ -45,6 +45,7 @@
  *        k.letterForms('l', 'l', 'L', scriptCapital('l'), script('assets/lecon1/l.png')),
  *        k.syllables('lo li la lu loi'),
  *        k.syllables('lom le', k.syllable('lb', { says: 'lé', why: '...' }), 'lei lai'),
+ *        k.syllable('ha', { sound: 'a', says: 'a', shows: 'ha', why: 'its h is silent' }),
  *    a letter-form row of texts (text cards, 25/600 unless `textStyle`) and form pictures (`small`,
  *    `capital`, `script`, `scriptCapital`) on the letter's sound; syllable cards of one name for
  *    picture, sound and text, a departure beside its card (`k.syllable('no', { sound: 'noo' })`);
@@ -193,6 +194,8 @@ export interface SyllableOptions {
   sound?: string;
   /** What its sound says where that is not the picture's name. */
   says?: string;
+  /** What its picture shows where that is not what its sound says ("ha" playing "a"); `why` is then the picture's. */
+  shows?: string;
   /** Why it says that, where the names leave it open (it goes with the picture and the sound). */
   why?: string;
   size?: { w: Dim; h: Dim };
@@ -274,8 +277,12 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
   function syllable(name: string, given: SyllableOptions = {}): CardNode {
     const says = given.says ?? bareName(name);
     const { why } = given;
-    const face = { kind: 'picture' as const, src: picture(name), ...(why ? { shows: { why } } : {}) };
-    const made = card(face, soundOf(given.sound ?? bareName(name), says, why), given.size);
+    const shows = given.shows === undefined ? {} : { text: given.shows };
+    const reading = why || given.shows !== undefined ? { shows: { ...shows, ...(why ? { why } : {}) } } : {};
+    const face = { kind: 'picture' as const, src: picture(name), ...reading };
+    // A picture that shows another text than its sound says has the reason to itself.
+    const soundWhy = given.shows === undefined ? why : undefined;
+    const made = card(face, soundOf(given.sound ?? bareName(name), says, soundWhy), given.size);
     return noting(made, restatedOf(given, { sound: bareName(name), says: bareName(name) }));
   }
 
