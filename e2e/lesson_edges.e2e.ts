@@ -40,6 +40,18 @@ async function swipeLeft(page: Page, { width, height }: { width: number; height:
   await touch.release();
 }
 
+/** Scrolls the lesson's page to its end; false if it all fits on the screen. */
+function scrollToBottom(page: Page, route: string): Promise<boolean> {
+  return page.evaluate((route) => {
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>(`[data-route="${route}"] *`)).find(
+      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
+    );
+    if (!scroller) return false;
+    scroller.scrollTop = scroller.scrollHeight;
+    return new Promise<boolean>((resolve) => requestAnimationFrame(() => resolve(true)));
+  }, route);
+}
+
 interface Stray {
   what: string;
   left: number;
@@ -156,6 +168,8 @@ describe.each(SIZES)('every lesson at $width × $height', (size) => {
         await shot(page, pages > 0 ? `lecon${lesson}-page-${p}` : `lecon${lesson}`);
         expect(await strays(page)).toEqual({ offScreen: [], clipped: [], pastTheirBoxes: [] });
       }
+      // A lesson page longer than the screen: its bottom too, as the learner scrolls down to it.
+      if (pages === 0 && (await scrollToBottom(page, route))) await shot(page, `lecon${lesson}-bottom`);
       await context.close();
     },
   );
