@@ -20,8 +20,11 @@ export interface LessonBenchTools {
   only?: readonly number[];
 }
 
-/** The lesson whose step presses are measured: a letter lesson with cards, picture words and a text. */
-const STEP_LESSON = 6;
+/**
+ * The lessons whose step presses are measured: letter lessons with cards, picture words and a text,
+ * 17 the one of most framed texts.
+ */
+const STEP_LESSONS = [6, 17];
 const STEP_PRESSES = 20;
 /** Openings of each lesson after its first, from the lesson menu, in the same page. */
 const REOPENINGS = 2;
@@ -223,7 +226,7 @@ async function visitLesson(tools: LessonBenchTools, lesson: number): Promise<Vis
         await page.waitForTimeout(600);
         visits.laterSounds.push(await tapToSound(page, lesson));
       }
-      if (lesson === STEP_LESSON) visits.steps = await stepPressScripting(page, STEP_PRESSES);
+      if (STEP_LESSONS.includes(lesson)) visits.steps = await stepPressScripting(page, STEP_PRESSES);
     }
     return visits;
   } finally {
@@ -295,13 +298,13 @@ export async function benchLessons(tools: LessonBenchTools): Promise<void> {
   line('first sound of a visit, max', ms(worst(all.flatMap((v) => v.firstSound))), '≤ 60 ms');
   line('later sounds, median', ms(median(all.flatMap((v) => v.laterSounds))), '—');
 
-  const steps = all.find((v) => v.lesson === STEP_LESSON)?.steps ?? [];
-  const chunks = lessonChunks(tools.dist, tools.startUp);
-  console.log(`\nLesson ${STEP_LESSON}: step presses`);
-  if (steps.length > 0) {
+  for (const { lesson, steps } of all.filter((v) => v.steps.length > 0)) {
+    console.log(`\nLesson ${lesson}: step presses`);
     line(`step press scripting, median of ${steps.length}`, `${median(steps).toFixed(1)} ms`, '≤ 8 ms');
     line('step press scripting, slowest', `${Math.max(...steps).toFixed(1)} ms`, '—');
   }
+  const chunks = lessonChunks(tools.dist, tools.startUp);
+  console.log('');
   line(`lessons in chunks of their own (${chunks.own.join(', ')})`, `${chunks.own.length}`, 'all built');
   line('lesson code loaded at start-up', chunks.atStartUp.join(', ') || 'none', 'none');
 }
