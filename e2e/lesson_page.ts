@@ -78,3 +78,53 @@ export async function pressStepCard(page: Page): Promise<string[]> {
   for (const piece of lit) expect(piece.shadow).toContain('rgb(255, 255, 0)');
   return lit.map((p) => p.text);
 }
+
+/**
+ * Plain page script: every audio element asked to play is kept with the source it had then, and
+ * each element's start, playing, end and failure are logged in order, on a clock the page's own
+ * timers don't move.
+ */
+export const AUDIO_LOG = `
+  window.__sounds = [];
+  window.__playback = [];
+  const now = performance.now.bind(performance);
+  const name = (e) => e.src.replace(/^.*\\/assets\\//, '');
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!this.__logged) {
+      this.__logged = true;
+      for (const type of ['playing', 'ended', 'error'])
+        this.addEventListener(type, () =>
+          window.__playback.push({ type, src: name(this), at: now(), duration: this.duration }),
+        );
+    }
+    window.__sounds.push({ element: this, src: this.src });
+    window.__playback.push({ type: 'play', src: name(this), at: now() });
+    return play.call(this);
+  };
+`;
+
+export interface Playback {
+  type: 'play' | 'playing' | 'ended' | 'error';
+  src: string;
+  at: number;
+  duration?: number;
+}
+
+export const playbackLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __playback: Playback[] }).__playback);
+
+/** The last sound started: its source then, and its element's source now. */
+export const lastSound = (page: Page): Promise<{ src: string; current: string } | undefined> =>
+  page.evaluate(() => {
+    const started = (window as unknown as { __sounds: { element: HTMLAudioElement; src: string }[] })
+      .__sounds;
+    const last = started[started.length - 1];
+    return last && { src: last.src, current: last.element.src };
+  });
+
+/** The last sound started is the packaged file `path`, and its element still holds it. */
+export const playing = (path: string) => {
+  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/\./g, '\\.')}$`));
+  return { src: url, current: url };
+};

@@ -1,38 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shownPage, swipe } from './learner_tablet';
-import { lessonMenu, lessonMenuShown, openLesson, pressStepCard } from './lesson_page';
+import {
+  AUDIO_LOG,
+  lastSound,
+  lessonMenu,
+  lessonMenuShown,
+  openLesson,
+  playing,
+  pressStepCard,
+} from './lesson_page';
 import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
-
-/**
- * Plain page script: every audio element the app asks to play is kept with the source it had then,
- * so the test reads what the lesson's player started.
- */
-const AUDIO_PROBE = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push({ element: this, src: this.src });
-    return play.call(this);
-  };
-`;
-
-/** The last sound started: its source then, and its element's source now. */
-const lastSound = (page: Page): Promise<{ src: string; current: string } | undefined> =>
-  page.evaluate(() => {
-    const started = (window as unknown as { __sounds: { element: HTMLAudioElement; src: string }[] })
-      .__sounds;
-    const last = started[started.length - 1];
-    return last && { src: last.src, current: last.element.src };
-  });
-
-/** The last sound started is the packaged file `path`, and the element still holds it. */
-const playing = (path: string) => {
-  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/\./g, '\\.')}$`));
-  return { src: url, current: url };
-};
 
 /** The slots whose frames are lit in the screen on top. */
 const litSlots = (page: Page): Promise<number[]> =>
@@ -73,7 +53,7 @@ const boxes = (page: Page, selector: string) =>
 describe('lesson 6 from the main menu', () => {
   it('frames and plays the key sentence, reads the text phrase by phrase, and goes back to the menu page', async () => {
     const shot = screenshotter('lesson-6-road');
-    const { context, page } = await lessonMenu(app, { initScript: AUDIO_PROBE });
+    const { context, page } = await lessonMenu(app, { initScript: AUDIO_LOG });
     expect(await shownPage(page, '/menulecon')).toBe(1);
     await openLesson(page, 6);
     expect(await boxShadow(page, 'lave')).toBe(UNLIT);

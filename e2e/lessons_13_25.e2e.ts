@@ -1,59 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { lessonMenu, openLesson } from './lesson_page';
+import { AUDIO_LOG, lastSound, lessonMenu, openLesson, playbackLog, playing } from './lesson_page';
 import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
-
-/**
- * Plain page script: every audio element asked to play is kept with the source it had then, and
- * each element's start, playing, end and failure are logged in order, on a clock the page's own
- * timers don't move.
- */
-const AUDIO_LOG = `
-  window.__sounds = [];
-  window.__playback = [];
-  const now = performance.now.bind(performance);
-  const name = (e) => e.src.replace(/^.*\\/assets\\//, '');
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    if (!this.__logged) {
-      this.__logged = true;
-      for (const type of ['playing', 'ended', 'error'])
-        this.addEventListener(type, () =>
-          window.__playback.push({ type, src: name(this), at: now(), duration: this.duration }),
-        );
-    }
-    window.__sounds.push({ element: this, src: this.src });
-    window.__playback.push({ type: 'play', src: name(this), at: now() });
-    return play.call(this);
-  };
-`;
-
-interface Playback {
-  type: 'play' | 'playing' | 'ended' | 'error';
-  src: string;
-  at: number;
-  duration?: number;
-}
-
-const playbackLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __playback: Playback[] }).__playback);
-
-/** The last sound started: its source then, and its element's source now. */
-const lastSound = (page: Page): Promise<{ src: string; current: string } | undefined> =>
-  page.evaluate(() => {
-    const started = (window as unknown as { __sounds: { element: HTMLAudioElement; src: string }[] })
-      .__sounds;
-    const last = started[started.length - 1];
-    return last && { src: last.src, current: last.element.src };
-  });
-
-/** The last sound started is the packaged file `path`, and its element still holds it. */
-const playing = (path: string) => {
-  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/\./g, '\\.')}$`));
-  return { src: url, current: url };
-};
 
 /** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
 const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
