@@ -14,11 +14,12 @@ import {
   sound,
   stepCycle,
   tapArea,
+  cardText,
   type LessonInput,
 } from './builders';
 import { LESSON_SHEETS } from '../../content/lesson_sheets';
 import { checkSheet, sheetPaths } from './sheet_check';
-import type { CardNode } from './sheet';
+import type { CardNode, TapNode } from './sheet';
 
 const sheets = LESSON_SHEETS;
 
@@ -73,6 +74,9 @@ function fixture(change: Partial<LessonInput> = {}) {
 const withCard = (extraCard: CardNode): Partial<LessonInput> => ({
   body: [row(letters('a', 0), letters('b', 1)), extraCard],
 });
+const withArea = (area: TapNode): Partial<LessonInput> => ({
+  body: [row(letters('a', 0), letters('b', 1)), area],
+});
 
 describe('the sheet check', () => {
   it('passes the sound fixture', () => {
@@ -114,6 +118,11 @@ describe('the sheet check', () => {
         ],
       },
       'sequence of 1 phrases over slots 8 to 10',
+    ],
+    [
+      'a card inside a tappable area',
+      withArea(tapArea(card(cardText('c'), 'audio/lecon950/c.mp3'), extra(7, 'audio/lecon950/t.mp3'))),
+      'a tappable area inside another',
     ],
     [
       'a picture card without its text',

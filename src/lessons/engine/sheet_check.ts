@@ -138,7 +138,10 @@ function checkSlots(sheet: LessonSheet): string[] {
   const needsRule = (what: string) => {
     if (!sheet.extra) faults.push(`${what} calls extraHilght but the lesson has no rule`);
   };
-  eachNode(sheet, (node, where) => {
+  eachNode(sheet, (node, where, around) => {
+    // The page answers a tap by the innermost area under the finger alone.
+    if ((node.kind === 'tap' || node.kind === 'card' || node.kind === 'reading') && around)
+      faults.push(`${where}: a tappable area inside another`);
     if (node.kind === 'text') {
       if (!slotOk(node.slot)) faults.push(`${where}: slot ${node.slot} not below ${n}`);
       else if (!recoloured.has(node.slot))
