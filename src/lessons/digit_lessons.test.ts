@@ -1,4 +1,5 @@
 import { slotText } from './engine/builders';
+import { nodesOfKind } from './engine/node_walk';
 import { driveLesson, steps } from './engine/lesson_driver';
 import type { LessonSheet } from './engine/sheet';
 import { openLesson } from './engine/test_lesson';
@@ -213,5 +214,24 @@ describe.each<[name: string, sheet: LessonSheet, presses: number, sound: string,
       sound,
       framed: [framed],
     });
+  });
+});
+
+describe('the writing line', () => {
+  /** How the row that opens with "Pour écrire " spreads its pieces. */
+  const arrangement = (sheet: LessonSheet) =>
+    nodesOfKind(sheet.body, 'row').find((r) =>
+      r.children.some((c) => c.kind === 'text' && c.text === 'Pour écrire '),
+    )?.arrange;
+
+  it.each<[name: string, sheet: LessonSheet, arrange: string]>([
+    ['lesson 3: spread evenly', LECON3, 'spaceEvenly'],
+    ['lesson 8: spread evenly', LECON8, 'spaceEvenly'],
+    ['lesson 15: side by side, centred', LECON15, 'centre'],
+    ['lesson 16: side by side, centred', LECON16, 'centre'],
+    ['lesson 19: side by side, centred', LECON19, 'centre'],
+    ['lesson 20: side by side, centred', LECON20, 'centre'],
+  ])('%s', (_name, sheet, arrange) => {
+    expect(arrangement(sheet)).toBe(arrange);
   });
 });

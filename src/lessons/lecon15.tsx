@@ -34,7 +34,7 @@ export const LECON15 = k.digitLesson({
   },
   ecriture: { spaceAbove: 5 },
   writingLine: writingLine(
-    70,
+    { height: 70, arrange: 'centre' },
     letter('Pour écrire ', 6),
     letter('7', 6, red),
     letter(', on fait : ', 6),

@@ -24,7 +24,7 @@ export const LECON16 = k.digitLesson({
   ecriture: { spaceAbove: 5 },
   // On slot 6, the slot of step 6, whose recording reads the writing line.
   writingLine: writingLine(
-    70,
+    { height: 70, arrange: 'centre' },
     letter('Pour écrire ', 6),
     letter('8', 6, red),
     letter(', on fait : ', 6),

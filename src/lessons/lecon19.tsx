@@ -1,7 +1,7 @@
-import { lettersWith, plain, red, row, space, vgap } from './engine/builders';
+import { lettersWith, plain, red, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { digitRow } from './engine/templates';
+import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 19: the digit 9, the nine months of the school year. Every text in the default family. */
 const k = lessonKit(19);
@@ -23,10 +23,8 @@ export const LECON19 = k.digitLesson({
     ],
   },
   ecriture: { spaceAbove: 20 },
-  // The writing line's pieces side by side, centred on the page.
-  writingLine: row(
-    { arrange: 'centre' },
-    space(0, 80),
+  writingLine: writingLine(
+    { height: 80, arrange: 'centre' },
     letter('Pour écrire ', 6),
     letter('9', 6, red),
     letter(', on fait : ', 6),

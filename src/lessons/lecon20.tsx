@@ -1,7 +1,7 @@
-import { lettersWith, red, row, space, W } from './engine/builders';
+import { lettersWith, red, row, W } from './engine/builders';
 import { lessonKit, SHARED_FOLDERS } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import { digitRow } from './engine/templates';
+import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 20: the digit 0, a household without quarrels. Shared folders. */
 const k = lessonKit(20, SHARED_FOLDERS);
@@ -35,10 +35,8 @@ export const LECON20 = k.digitLesson({
     ],
   },
   ecriture: { spaceAbove: 5 },
-  // The writing line's pieces side by side, centred on the page.
-  writingLine: row(
-    { arrange: 'centre' },
-    space(0, 70),
+  writingLine: writingLine(
+    { height: 70, arrange: 'centre' },
     letter('Pour écrire ', 6),
     letter('0', 6, red),
     letter(', on fait : ', 6),

@@ -241,11 +241,17 @@ export function tallRow(height: number, ...pieces: Node[]): RowNode {
 }
 
 /**
- * The writing line: one row, its pieces spread evenly across the page, opened by an empty box that
- * sets its height.
+ * The writing line: one row, its pieces spread evenly across the page unless told (`{ height,
+ * arrange: 'centre' }`: side by side, centred on the page), opened by an empty box that sets its
+ * height.
  */
-export function writingLine(height: number, ...pieces: FramedText[]): RowNode {
-  return row({ arrange: 'spaceEvenly' }, space(0, height), ...pieces);
+export function writingLine(
+  line: number | { height: number; arrange: Arrange },
+  ...pieces: FramedText[]
+): RowNode {
+  const { height, arrange } =
+    typeof line === 'number' ? { height: line, arrange: 'spaceEvenly' as const } : line;
+  return row({ arrange }, space(0, height), ...pieces);
 }
 
 // ---------------------------------------------------------------- operation lesson
