@@ -13,15 +13,9 @@ export function tappableHtml(
   tap: Tap,
   drawing: Drawing,
   inner: string,
-  {
-    className,
-    style,
-    feedback = 'ink',
-  }: { className?: string; style?: CSSProperties; feedback?: 'ink' | 'none' } = {},
+  { style, feedback = 'ink' }: { style?: CSSProperties; feedback?: 'ink' | 'none' } = {},
 ): string {
-  const classes = [styles.tap, feedback === 'ink' ? styles.ink : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = feedback === 'ink' ? `${styles.tap} ${styles.ink}` : styles.tap;
   return element(
     'div',
     { role: 'button', tabindex: 0, class: classes, style, 'data-tap': drawing.taps.push(tap) - 1 },
