@@ -21,7 +21,7 @@ const k = lessonKit(17, { extension: '.PNG' });
 
 /** Every framed text of this lesson: weight 600. */
 const letter = lettersWith({ weight: 600 });
-const redLetter = (text: string, slot: number) => letter(text, slot, red);
+const redLetter = lettersWith({ weight: 600, ...red });
 
 export const LECON17 = k.letterLesson({
   heading: heading('e / E', { size: 25 }),

@@ -21,12 +21,10 @@ const k = lessonKit(21);
 
 /** The key sentence and the staircase: weight 600, following the screen's width. */
 const letter = lettersWith({ weight: 600, size: W(0.022) });
-const redLetter = (text: string, slot: number) => letter(text, slot, red);
+const redLetter = lettersWith({ weight: 600, size: W(0.022), ...red });
 const captionRed = { ...red, weight: 600 } as const;
 
 const FORMS = 'a to d: the four forms of u, printed then handwritten';
-/** The handwritten capital, which stands again at the head of row 5. */
-const capitalScriptU = () => k.letterForms({ letter: 'u', why: FORMS }, scriptCapital('ud'));
 
 export const LECON21 = k.letterLesson({
   heading: 'u / U',
@@ -84,7 +82,8 @@ export const LECON21 = k.letterLesson({
       ),
       k.syllables('su mu gu bu bu'),
       [
-        ...capitalScriptU(),
+        // The handwritten capital again, at the head of the row.
+        ...k.letterForms({ letter: 'u', why: FORMS }, scriptCapital('ud')),
         ...k.syllables('ju ku'),
         k.syllable('xu', { sound: 'su', says: 'su', shows: 'xu', why: 'it plays the recording of "su"' }),
       ],
