@@ -64,8 +64,11 @@ export interface LetterLessonInput extends Common {
   beforeKeyRow?: readonly Node[];
   /** A path (shown 300 wide in an area 200 high) or a ready node. */
   keyPicture: ImagePath | Node;
-  /** The key sentence and the staircase rows, in a block W/2 wide with 30 above and 100 below. */
-  keyBlock: { rows: readonly Node[]; w?: Dim; h?: Dim; margin?: Insets };
+  /**
+   * The key sentence and the staircase rows, in a block W/2 wide with 30 above and 100 below;
+   * `padding` keeps the rows that far inside the block's width (lesson 29: 50 left and right).
+   */
+  keyBlock: { rows: readonly Node[]; w?: Dim; h?: Dim; margin?: Insets; padding?: Insets };
   cards?: Node;
   pictureWords?: Node;
   reading?: ReadingNode;
@@ -97,6 +100,7 @@ export function letterLesson(input: LetterLessonInput): LessonSheet {
       w: keyBlock.w ?? KEY_BLOCK.w,
       margin: keyBlock.margin ?? KEY_BLOCK.margin,
       ...(keyBlock.h ? { h: keyBlock.h } : {}),
+      ...(keyBlock.padding ? { padding: keyBlock.padding } : {}),
     },
     ...keyBlock.rows,
   );
