@@ -70,6 +70,18 @@ describe('the lesson kit', () => {
     expect(card.face).toMatchObject({ shows: { text: 'ha', why: 'its h is silent' } });
   });
 
+  it("shows a written form on a syllable card, the reason the picture's", () => {
+    const card = k10.syllable('Ta1', {
+      sound: 'ta',
+      says: 'ta',
+      shows: 'ta',
+      form: 'capital',
+      why: 'printed',
+    });
+    expect(seen(card)).toEqual(['assets/lecon10/Ta1.png', 'audio/lecon10/ta.mp3', 'ta', undefined]);
+    expect(card.face).toMatchObject({ shows: { text: 'ta', form: 'capital', why: 'printed' } });
+  });
+
   it('sizes every card of a row given a size first', () => {
     const cards = k10.syllables({ size: { w: W(1 / 8), h: H(1 / 9) } }, 'na', k10.syllable('ne'));
     expect(cards.map((c) => [c.w, c.h])).toEqual([

@@ -71,7 +71,8 @@
  * What pictures show. A card's stand-in picture shows what its card says, a picture word's what
  * its tap says, any other picture the key sentence. Where the file's name leaves it open, say so
  * beside the card, with why: the form of a letter-form picture (`script('i', why)`, or one reason
- * for the row: `k.letterForms({ letter: 't', why }, ...)`), a syllable read otherwise than its name
+ * for the row: `k.letterForms({ letter: 't', why }, ...)`; a form among syllable cards:
+ * `k.syllable('an2', { form: 'script', why })`), a syllable read otherwise than its name
  * (`k.syllable('tbb', { sound: 'tb', says: 'té', why })`), a picture word's picture
  * (`pictureWord({ ..., shows: { text: 'mille francs', why } })`). The reasons appear in
  * tools/content/manifest.json.
@@ -196,6 +197,11 @@ export interface SyllableOptions {
   says?: string;
   /** What its picture shows where that is not what its sound says ("ha" playing "a"); `why` is then the picture's. */
   shows?: string;
+  /**
+   * The letter form its picture shows, for a written form among the syllable cards (lesson 37's
+   * "an2": "an" handwritten); `why` is then the picture's.
+   */
+  form?: LetterForm;
   /** Why it says that, where the names leave it open (it goes with the picture and the sound). */
   why?: string;
   size?: { w: Dim; h: Dim };
@@ -277,11 +283,15 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
   function syllable(name: string, given: SyllableOptions = {}): CardNode {
     const says = given.says ?? bareName(name);
     const { why } = given;
-    const shows = given.shows === undefined ? {} : { text: given.shows };
-    const reading = why || given.shows !== undefined ? { shows: { ...shows, ...(why ? { why } : {}) } } : {};
+    const ownReading = given.shows !== undefined || given.form !== undefined;
+    const shows = {
+      ...(given.shows === undefined ? {} : { text: given.shows }),
+      ...(given.form === undefined ? {} : { form: given.form }),
+    };
+    const reading = why || ownReading ? { shows: { ...shows, ...(why ? { why } : {}) } } : {};
     const face = { kind: 'picture' as const, src: picture(name), ...reading };
-    // A picture that shows another text than its sound says has the reason to itself.
-    const soundWhy = given.shows === undefined ? why : undefined;
+    // A picture that shows another text than its sound says, or a letter form, has the reason to itself.
+    const soundWhy = ownReading ? undefined : why;
     const made = card(face, soundOf(given.sound ?? bareName(name), says, soundWhy), given.size);
     return noting(made, restatedOf(given, { sound: bareName(name), says: bareName(name) }));
   }
