@@ -137,6 +137,7 @@ const SMALL = glyphs({
 const CAPITAL = glyphs({
   A: { width: 48, strokes: ['M4 80 L24 0 L44 80', 'M11 52 L37 52'] },
   C: { width: 54, strokes: [arc(29, 40, 25, 40, 50, 310)] },
+  D: { width: 48, strokes: ['M8 80 L8 0 L22 0 C48 0 48 80 22 80 L8 80'] },
   E: { width: 40, strokes: ['M36 0 L8 0 L8 80 L36 80', 'M8 40 L30 40'] },
   F: { width: 38, strokes: ['M36 0 L8 0 L8 80', 'M8 40 L30 40'] },
   H: { width: 48, strokes: ['M8 0 L8 80', 'M40 0 L40 80', 'M8 40 L40 40'] },
