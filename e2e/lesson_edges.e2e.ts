@@ -25,7 +25,8 @@ async function openFromTile(page: Page, lesson: number): Promise<void> {
   // Lesson 16's tile is spelt with a small l.
   await page.getByRole('button', { name: new RegExp(`^[lL]eçon ${lesson}$`) }).click();
   const route = page.locator(`[data-route="/lecon${lesson}"]`);
-  await route.getByRole('heading', { name: `Leçon ${lesson}`, exact: true }).waitFor();
+  // Lesson 37's title bar also names its topic: "Leçon 37 : an / en / am / em".
+  await route.getByRole('heading', { name: new RegExp(`^Leçon ${lesson}( : .+)?$`) }).waitFor();
   await route.locator('[data-slot], button[aria-label="A"]').first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
