@@ -161,6 +161,14 @@ describe('the browser player', () => {
     expect(await outcome(wait)).toBe('ended');
   });
 
+  it.each([
+    ['audio/lecon32/42+33.mp3', '/assets/audio/lecon32/42%2B33.mp3'],
+    ['audio/lecon99/n°1 #2?.mp3', '/assets/audio/lecon99/n%C2%B01%20%232%3F.mp3'],
+  ])('asks for %s by its own name, every part of its path encoded', async (path, url) => {
+    await htmlAudioService('./').createPlayer().play(path);
+    expect(new URL(element.src).pathname.endsWith(url)).toBe(true);
+  });
+
   it('fails the wait on a playback error and on a refused start', async () => {
     const player = htmlAudioService('./').createPlayer();
     const broken = player.nextEnd();

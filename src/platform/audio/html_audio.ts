@@ -7,6 +7,14 @@ export function isUnrecordedSound(path: string): boolean {
   return name.startsWith('.') || name === '';
 }
 
+/**
+ * The URL of a packaged sound: each part of its path percent-encoded, so a name with "+", "#" or
+ * "?" in it ("audio/lecon32/42+33.mp3") names its own file to any server.
+ */
+function soundUrl(baseUrl: string, path: string): string {
+  return `${baseUrl}assets/${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
 class HtmlAudioPlayer implements AudioPlayer {
   private element: HTMLAudioElement | null = null;
   private readonly ends = new EndWaiters();
@@ -24,7 +32,7 @@ class HtmlAudioPlayer implements AudioPlayer {
         this.ends.ended();
         return;
       }
-      element.src = `${this.baseUrl}assets/${path}`;
+      element.src = soundUrl(this.baseUrl, path);
       await element.play();
     }, `échec du démarrage de ${path}`);
   }
