@@ -29,6 +29,8 @@ export const LESSON_SCREENS: ReadonlyMap<number, () => Promise<ComponentType<{ t
     const screen = async () => {
       const found = (await load())[`Lecon${lesson}`];
       if (typeof found !== 'function') throw new Error(`${file} exports no Lecon${lesson}`);
+      // A lesson fetched ahead is drawn ahead, while the learner is still on the menu.
+      (found as { prepare?: () => void }).prepare?.();
       return found as ComponentType<{ title?: string }>;
     };
     return [[lesson, screen] as const];

@@ -7,8 +7,9 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { LessonState } from './lesson_state';
 import styles from './lesson.module.css';
 import { CardButton, SheetBody } from './renderer';
-import { ScreenSizeContext, useWindowSize } from './screen_size';
+import { ScreenSizeContext, useWindowSize, windowSize } from './screen_size';
 import type { ButtonRow, LessonSheet } from './sheet';
+import { pageHtml } from './views/node_view';
 
 const BUTTONS = {
   back: { label: 'Retour', icon: <ArrowBackIcon />, press: (state: LessonState) => state.goBack() },
@@ -56,6 +57,8 @@ const LessonBody = memo(function LessonBody({ state }: { state: LessonState }) {
 
 export type LessonScreen = ((props: { title?: string }) => React.JSX.Element) & {
   readonly sheet: LessonSheet;
+  /** Draws the page ahead for this screen, so that opening the lesson only shows it. */
+  readonly prepare: () => void;
 };
 
 /**
@@ -75,5 +78,5 @@ export function lessonScreen(sheet: LessonSheet): LessonScreen {
     );
   }
   Object.defineProperty(Screen, 'name', { value: `Lecon${sheet.lesson}` });
-  return Object.assign(Screen, { sheet });
+  return Object.assign(Screen, { sheet, prepare: () => void pageHtml(sheet.body, windowSize()) });
 }

@@ -51,3 +51,26 @@ describe('the taps of a drawn page', () => {
     expect(actions.tap).not.toHaveBeenCalled();
   });
 });
+
+describe('a page drawn again from its first drawing', () => {
+  it('shows the slots lit by the time it is shown, and follows them', () => {
+    draw(); // the first drawing, kept for this size
+    const slots = new HighlightSlots(23);
+    slots.apply([[7, true]]);
+    render(
+      <ScreenSizeContext.Provider value={{ W: 1000, H: 600 }}>
+        <div data-testid="again">
+          <SheetBody body={BODY} actions={{ highlightColors: slots, tap: vi.fn() }} />
+        </div>
+      </ScreenSizeContext.Provider>,
+    );
+    const frame = (slot: number) =>
+      screen.getByTestId('again').querySelector<HTMLElement>(`[data-slot="${slot}"]`)!;
+    expect([frame(7).dataset.lit, frame(8).dataset.lit]).toEqual(['true', 'false']);
+    slots.apply([
+      [7, false],
+      [8, true],
+    ]);
+    expect([frame(7).dataset.lit, frame(8).dataset.lit]).toEqual(['false', 'true']);
+  });
+});

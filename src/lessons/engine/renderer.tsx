@@ -34,11 +34,8 @@ export function SheetBody({
 }) {
   const size = useScreenSize();
   const page = useRef<HTMLDivElement>(null);
-  const drawn = useMemo(
-    () => pageHtml(body, size, actions.highlightColors),
-    [body, size, actions.highlightColors],
-  );
-  // After each drawing: its frames, found in one pass, follow their slots, and its shrinking texts
+  const drawn = useMemo(() => pageHtml(body, size), [body, size]);
+  // After each drawing: its frames, found in one pass, show and follow their slots, and its shrinking texts
   // fit their lines, again once the page's font has come.
   useLayoutEffect(() => {
     // Asking for the fonts lays the page out at once: only a page with texts to fit asks.

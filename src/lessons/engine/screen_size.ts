@@ -7,15 +7,16 @@ export interface ScreenSize {
   readonly H: number;
 }
 
-function current(): ScreenSize {
+/** The window's size now. */
+export function windowSize(): ScreenSize {
   return { W: window.innerWidth, H: window.innerHeight };
 }
 
 /** The screen's size, redrawing its user whenever the screen's size changes. */
 export function useWindowSize(): ScreenSize {
-  const [size, setSize] = useState(current);
+  const [size, setSize] = useState(windowSize);
   useEffect(() => {
-    const onResize = () => setSize(current());
+    const onResize = () => setSize(windowSize());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

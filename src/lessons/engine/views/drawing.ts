@@ -1,10 +1,8 @@
 import type { Tap } from '../sheet';
 import type { ScreenSize } from '../screen_size';
-import type { HighlightSlots } from '../slots';
 
 /** What drawing a page needs, and the taps it collects: each tappable area names its own by index. */
 export interface Drawing {
   readonly size: ScreenSize;
-  readonly slots: HighlightSlots;
   readonly taps: Tap[];
 }

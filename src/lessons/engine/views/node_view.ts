@@ -1,7 +1,6 @@
 import type { NodeKind, NodeOf } from '../node_walk';
 import type { Node, Tap } from '../sheet';
 import type { ScreenSize } from '../screen_size';
-import type { HighlightSlots } from '../slots';
 import { soundCardHtml, tapHtml } from './card_views';
 import type { Drawing } from './drawing';
 import { boxHtml, carrerHtml, gapHtml, imageHtml, lineHtml, tableHtml } from './layout_views';
@@ -41,12 +40,20 @@ export interface DrawnPage {
   readonly taps: readonly Tap[];
 }
 
+/** The pages drawn so far, by sheet body: the last screen size each was drawn for. */
+const drawnPages = new WeakMap<readonly Node[], { readonly size: ScreenSize; readonly page: DrawnPage }>();
+
 /**
- * A page's sections as one HTML text, its frames in their slots' colours. The page is built by the
- * browser's own parser in one go, which on a slow tablet draws a lesson several times faster than
- * building it element by element.
+ * A page's sections as one HTML text, every frame unlit. The page is built by the browser's own
+ * parser in one go, which on a slow tablet draws a lesson several times faster than building it
+ * element by element. A page depends on its sheet and the screen's size alone, so it is drawn once
+ * per size: a lesson fetched ahead is drawn ahead too (`preparePage`), and opens without drawing.
  */
-export function pageHtml(body: readonly Node[], size: ScreenSize, slots: HighlightSlots): DrawnPage {
-  const drawing: Drawing = { size, slots, taps: [] };
-  return { html: nodesHtml(body, drawing), taps: drawing.taps };
+export function pageHtml(body: readonly Node[], size: ScreenSize): DrawnPage {
+  const drawn = drawnPages.get(body);
+  if (drawn && drawn.size.W === size.W && drawn.size.H === size.H) return drawn.page;
+  const drawing: Drawing = { size, taps: [] };
+  const page = { html: nodesHtml(body, drawing), taps: drawing.taps };
+  drawnPages.set(body, { size, page });
+  return page;
 }
