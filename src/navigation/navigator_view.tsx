@@ -3,7 +3,7 @@ import type { Navigator, RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const hiddenStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+const hiddenStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 
 /** One route. Memoised, so a push or pop redraws no covered screen. */
 const RouteLayer = memo(function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
