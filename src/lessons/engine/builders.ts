@@ -353,6 +353,11 @@ export interface CardsBlockOptions {
   size?: { w: Dim; h: Dim };
   /** How each row spreads its cards; as a rule from the left. */
   arrange?: Arrange;
+  /**
+   * Rows too wide for the screen go on to a further line, in their order, instead of running
+   * past its edge (lesson 37's lead and eight cards a ninth of the screen wide, below 990 wide).
+   */
+  wrap?: boolean;
 }
 
 /** One row of a cards block that departs from the block's arrangement or lead. */
@@ -371,6 +376,7 @@ export const CARDS_BLOCK = {
   rowGaps: 10,
   size: CARD_SIZE,
   arrange: 'start',
+  wrap: false,
 } as const;
 
 /** The cards block: rows of sound cards, the first opened by an empty box. */
@@ -384,7 +390,9 @@ export function cardsBlock(
     rowGaps = CARDS_BLOCK.rowGaps,
     size,
     arrange,
+    wrap,
   } = options;
+  const flow = wrap ? { flow: { spacing: 0, runSpacing: 0 } } : {};
   const children: Node[] = [];
   rows.forEach((given, index) => {
     if (index > 0) {
@@ -397,7 +405,7 @@ export function cardsBlock(
     const rowArrange = spec.arrange ?? arrange;
     children.push(
       row(
-        { ...(rowArrange ? { arrange: rowArrange } : {}) },
+        { ...(rowArrange ? { arrange: rowArrange } : {}), ...flow },
         ...(rowLead > 0 ? [gap(rowLead)] : []),
         ...sized,
       ),

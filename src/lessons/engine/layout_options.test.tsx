@@ -255,6 +255,16 @@ describe('a cards block set row by row', () => {
     expect(rowDiv.style.justifyContent).toBe('center');
     expect(rowDiv.parentElement!.style.margin).toBe('0px');
   });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['rows too wide for the screen wrap where told', true, 'wrap'],
+    ['rows run on as a rule', undefined, ''],
+  ])('%s', (_case, wrap, flexWrap) => {
+    const cards = ['an', 'en', 'am', 'em'].map(c);
+    draw([cardsBlock([cards], { size: { w: W(1 / 3), h: 40 }, ...(wrap ? { wrap } : {}) })]);
+    const rowDiv = screen.getByRole('button', { name: 'an' }).parentElement!.parentElement!;
+    expect(rowDiv.style.flexWrap).toBe(flexWrap);
+  });
 });
 
 describe('a reading column shrink-wrapped at its margin', () => {
