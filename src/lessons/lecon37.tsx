@@ -115,7 +115,8 @@ export const LECON37 = k.letterLesson({
       k.syllables('san', alike('sen', 'san'), 'sam sem tan', alike('ten', 'tan'), 'tam tem'),
       k.syllables('han'),
     ],
-    { size: { w: W(1 / 9), h: H(1 / 9) }, rowGaps: [0, 30, 10, 10, 10, 0] },
+    // Below 990 wide the lead and eight cards no longer fit: the row's last cards go on below.
+    { size: { w: W(1 / 9), h: H(1 / 9) }, rowGaps: [0, 30, 10, 10, 10, 0], wrap: true },
   ),
   extra: fixedSlot(7, 7, 14),
   pictureWords: row(
