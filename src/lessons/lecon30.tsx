@@ -24,6 +24,9 @@ const letter = lettersWith({ weight: 600 });
 const story = { size: 25 } as const;
 const storyRed = { ...red, size: 25 } as const;
 
+/** Why the in-class picture, named "im2", shows claps and fingers. */
+const IN_CLASS = 'the in-class exercise: a number given as hand claps and fingers, as the lines give theirs';
+
 /** A tap block 50 in from the left with 10 below, in a row of its own centred on the page. */
 const centredLine = (child: Node, slot: Slot, sound: string) =>
   row({ arrange: 'centre' }, sheetLine(child, extra(slot, k.sound(sound)), { l: 50, b: 10 }));
@@ -83,7 +86,11 @@ export const LECON30 = k.sheetLesson({
         column(
           { align: 'centre', h: 300 },
           letters('Exercices en classe (sur les ardoises et au tableau) ', 4),
-          image(k.picture('im2'), { w: 500, h: 200 }),
+          image(k.picture('im2'), {
+            w: 500,
+            h: 200,
+            shows: { text: 'claquements + doigts', why: IN_CLASS },
+          }),
           vgap(10),
         ),
         extra(4, k.sound('class')),

@@ -31,9 +31,9 @@ export const LECON34 = k.sheetLesson({
       letters('Le pain coûte 150 FCFA à la boulangerie.', 0, { weight: 600 }),
     ),
     vgap(20),
-    image(k.picture('tab1'), { w: 400, shows: { text: 'centaines | dizaines | unités', why: TABLE } }),
+    image(k.picture('tab1'), { w: 400, shows: { text: 'centaines, dizaines, unités', why: TABLE } }),
     vgap(20),
-    image(k.picture('tab2'), { w: 400, shows: { text: 'pas | claquements | doigts', why: TABLE } }),
+    image(k.picture('tab2'), { w: 400, shows: { text: 'pas, claquements, doigts', why: TABLE } }),
     vgap(20),
     centredLine(
       column(letters('EXERCICE DE MAISON :', 5), letters('Reproduisez dans vos cahiers : ', 5)),
