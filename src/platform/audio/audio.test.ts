@@ -162,9 +162,9 @@ describe('the browser player', () => {
   });
 
   it.each([
-    ['audio/lecon32/42+33.mp3', '/assets/audio/lecon32/42%2B33.mp3'],
-    ['audio/lecon99/n°1 #2?.mp3', '/assets/audio/lecon99/n%C2%B01%20%232%3F.mp3'],
-  ])('asks for %s by its own name, every part of its path encoded', async (path, url) => {
+    ['audio/lecon32/42+33.mp3', '/assets/audio/lecon32/42+33.mp3'],
+    ['audio/lecon99/n°1 #2?50%.mp3', '/assets/audio/lecon99/n%C2%B01%20%232%3F50%25.mp3'],
+  ])('asks for %s by its own name, each part of its path escaped as a URL segment', async (path, url) => {
     await htmlAudioService('./').createPlayer().play(path);
     expect(new URL(element.src).pathname.endsWith(url)).toBe(true);
   });

@@ -7,12 +7,17 @@ export function isUnrecordedSound(path: string): boolean {
   return name.startsWith('.') || name === '';
 }
 
+/** What a path segment may hold as it is (RFC 3986) that `encodeURIComponent` escapes: $ & + , ; = : @. */
+const SEGMENT_KEEPS = /%(24|26|2B|2C|3B|3D|3A|40)/gi;
+
 /**
- * The URL of a packaged sound: each part of its path percent-encoded, so a name with "+", "#" or
- * "?" in it ("audio/lecon32/42+33.mp3") names its own file to any server.
+ * The URL of a packaged sound, each part of its path escaped as a URL path segment: a name with
+ * "#", "?", "%" or a blank names its own file, and one with "+" ("audio/lecon32/42+33.mp3") keeps
+ * it as it is, which a server that decodes only part of the escapes also finds.
  */
 function soundUrl(baseUrl: string, path: string): string {
-  return `${baseUrl}assets/${path.split('/').map(encodeURIComponent).join('/')}`;
+  const segment = (part: string) => encodeURIComponent(part).replace(SEGMENT_KEEPS, decodeURIComponent);
+  return `${baseUrl}assets/${path.split('/').map(segment).join('/')}`;
 }
 
 class HtmlAudioPlayer implements AudioPlayer {
