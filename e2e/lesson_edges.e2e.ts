@@ -27,7 +27,8 @@ async function openFromTile(page: Page, lesson: number): Promise<void> {
   const route = page.locator(`[data-route="/lecon${lesson}"]`);
   // Lesson 37's title bar also names its topic: "Leçon 37 : an / en / am / em".
   await route.getByRole('heading', { name: new RegExp(`^Leçon ${lesson}( : .+)?$`) }).waitFor();
-  await route.locator('[data-slot], button[aria-label="A"]').first().waitFor();
+  // Drawn: its framed texts, or its tappable cards (lesson 32 frames no text; lesson 1's "A").
+  await route.locator('[data-slot], [data-tap], button[aria-label="A"]').first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 

@@ -125,6 +125,7 @@ export const lastSound = (page: Page): Promise<{ src: string; current: string } 
 
 /** The last sound started is the packaged file `path`, and its element still holds it. */
 export const playing = (path: string) => {
-  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/\./g, '\\.')}$`));
+  // Escaped whole: lesson 32's names hold a "+".
+  const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
   return { src: url, current: url };
 };
