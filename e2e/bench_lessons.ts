@@ -22,9 +22,9 @@ export interface LessonBenchTools {
 
 /**
  * The lessons whose step presses are measured: letter lessons with cards, picture words and a text,
- * 17 the one of most framed texts.
+ * 17 the one of most framed texts, 37 the one of most cards.
  */
-const STEP_LESSONS = [6, 17];
+const STEP_LESSONS = [6, 17, 37];
 const STEP_PRESSES = 20;
 /** Openings of each lesson after its first, from the lesson menu, in the same page. */
 const REOPENINGS = 2;
@@ -61,8 +61,8 @@ const PROBE = `${LEARNER_SET_UP}
   };
 `;
 
-/** What shows that a lesson is drawn: its framed texts, or lesson 1's cards. */
-const DRAWN = '[data-slot], [data-page] button';
+/** What shows that a lesson is drawn: its framed texts, its tappable areas, or lesson 1's cards. */
+const DRAWN = '[data-slot], [data-tap], [data-page] button';
 
 /**
  * Arms, in the page, the wait for the lesson opened by the next click to be painted, in ms from the
@@ -141,16 +141,22 @@ async function tileToLessonPainted(page: Page, lesson: number): Promise<number> 
   return page.evaluate<number>('window.__lessonPainted');
 }
 
-/** What a learner taps first for a sound: the step card, or lesson 1's first card. */
-const soundTarget = (lesson: number) =>
-  `[data-route="/lecon${lesson}"] :is(button[aria-label="Étape suivante"], [data-page] button)`;
+/**
+ * What a learner taps first for a sound: the step card, lesson 1's first card, or, on a lesson
+ * without a step card (38), its first tappable area.
+ */
+async function soundTarget(page: Page, lesson: number): Promise<string> {
+  const route = `[data-route="/lecon${lesson}"]`;
+  const card = `${route} :is(button[aria-label="Étape suivante"], [data-page] button)`;
+  return (await page.locator(card).count()) > 0 ? card : `${route} [data-tap]`;
+}
 
 /**
  * A tap on the lesson's sound target, to its recording playing, in ms; NaN if none plays within
  * a few seconds (a step without a recording).
  */
 async function tapToSound(page: Page, lesson: number): Promise<number> {
-  const target = await centre(page, soundTarget(lesson));
+  const target = await centre(page, await soundTarget(page, lesson));
   const before = await page.evaluate<number>('window.__sounds.length');
   await page.mouse.click(target.x, target.y);
   try {
