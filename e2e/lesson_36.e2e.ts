@@ -1,36 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AUDIO_LOG, lastSound, lessonMenu, openLesson, playing } from './lesson_page';
+import { AUDIO_LOG, lastSound, lessonMenu, on, openLesson, playing, yellowFrames } from './lesson_page';
 import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
 
-/** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
-const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
-const LIT = frame('rgb(255, 255, 0)');
-const UNLIT = frame('rgb(255, 255, 255)');
-
-/**
- * The framed texts of the screen on top that show the yellow frame, as "slot: text"; every other
- * framed text shows the white one.
- */
-async function yellowFrames(page: Page): Promise<string[]> {
-  const pieces = await page.evaluate(() => {
-    const routes = document.querySelectorAll('[data-route]');
-    const top = routes[routes.length - 1]!;
-    return Array.from(top.querySelectorAll<HTMLElement>('[data-slot]'), (e) => ({
-      slot: e.dataset.slot,
-      text: e.textContent ?? '',
-      shadow: getComputedStyle(e).boxShadow,
-    }));
-  });
-  expect(pieces.filter((p) => p.shadow !== LIT && p.shadow !== UNLIT)).toEqual([]);
-  return pieces.filter((p) => p.shadow === LIT).map((p) => `${p.slot}: ${p.text}`);
-}
-
 const L36 = (name: string) => `audio/lecon36/${name}.mp3`;
-const on = (slot: number, ...texts: string[]) => texts.map((text) => `${slot}: ${text}`);
-
 const STORY = on(
   0,
   'Dans l’ONG Sorela, le droit d’adhésion ',

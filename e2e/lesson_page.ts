@@ -129,3 +129,29 @@ export const playing = (path: string) => {
   const url = expect.stringMatching(new RegExp(`/assets/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
   return { src: url, current: url };
 };
+
+/** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
+const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
+const LIT = frame('rgb(255, 255, 0)');
+const UNLIT = frame('rgb(255, 255, 255)');
+
+/**
+ * The framed texts of the screen on top that show the yellow frame, as "slot: text"; every other
+ * framed text shows the white one.
+ */
+export async function yellowFrames(page: Page): Promise<string[]> {
+  const pieces = await page.evaluate(() => {
+    const routes = document.querySelectorAll('[data-route]');
+    const top = routes[routes.length - 1]!;
+    return Array.from(top.querySelectorAll<HTMLElement>('[data-slot]'), (e) => ({
+      slot: e.dataset.slot,
+      text: e.textContent ?? '',
+      shadow: getComputedStyle(e).boxShadow,
+    }));
+  });
+  expect(pieces.filter((p) => p.shadow !== LIT && p.shadow !== UNLIT)).toEqual([]);
+  return pieces.filter((p) => p.shadow === LIT).map((p) => `${p.slot}: ${p.text}`);
+}
+
+/** Texts of slot `slot` as `yellowFrames` names them. */
+export const on = (slot: number, ...texts: string[]) => texts.map((text) => `${slot}: ${text}`);
