@@ -174,6 +174,18 @@ async function tapToSound(page: Page, lesson: number): Promise<number> {
   return page.evaluate<number>(`window.__sounds[${before}]`);
 }
 
+/**
+ * The bench drives the page through DevTools, which takes a stack trace of every console line the
+ * page writes and sends it over: a cost the tablet, with no DevTools attached, does not pay. Past
+ * this call the page's console lines are still made, and kept in the page.
+ */
+function keepConsoleInPage(page: Page): Promise<void> {
+  return page.evaluate(`
+    window.__consoleLines = [];
+    for (const level of ['log', 'error']) console[level] = (...parts) => window.__consoleLines.push(parts.join(' '));
+  `);
+}
+
 /** The page's scripting time, in ms, of each of `presses` presses of the step card. */
 async function stepPressScripting(page: Page, presses: number): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -204,8 +216,10 @@ interface Visits {
   firstSound: number[];
   /** Sounds after the first of the first visit. */
   laterSounds: number[];
-  /** The step presses' scripting, for the step lesson only. */
+  /** The step presses' scripting, for the step lessons only. */
   steps: number[];
+  /** The same, the page's console lines kept in the page instead of sent to the bench. */
+  quietSteps: number[];
 }
 
 /** A learner on a freshly started app opens the lesson, taps for sounds, and opens it again. */
@@ -217,7 +231,14 @@ async function visitLesson(tools: LessonBenchTools, lesson: number): Promise<Vis
     await page.getByRole('heading', { name: 'Les leçons' }).waitFor();
     // The learner looks at the menu a moment before tapping, while it fetches the lessons ahead.
     await page.waitForTimeout(1000);
-    const visits: Visits = { lesson, painted: [], firstSound: [], laterSounds: [], steps: [] };
+    const visits: Visits = {
+      lesson,
+      painted: [],
+      firstSound: [],
+      laterSounds: [],
+      steps: [],
+      quietSteps: [],
+    };
     for (let visit = 0; visit <= REOPENINGS; visit++) {
       if (visit > 0) {
         await page.keyboard.press('Escape');
@@ -232,7 +253,10 @@ async function visitLesson(tools: LessonBenchTools, lesson: number): Promise<Vis
         await page.waitForTimeout(600);
         visits.laterSounds.push(await tapToSound(page, lesson));
       }
-      if (STEP_LESSONS.includes(lesson)) visits.steps = await stepPressScripting(page, STEP_PRESSES);
+      if (!STEP_LESSONS.includes(lesson)) continue;
+      visits.steps = await stepPressScripting(page, STEP_PRESSES);
+      await keepConsoleInPage(page);
+      visits.quietSteps = await stepPressScripting(page, STEP_PRESSES);
     }
     return visits;
   } finally {
@@ -304,10 +328,11 @@ export async function benchLessons(tools: LessonBenchTools): Promise<void> {
   line('first sound of a visit, max', ms(worst(all.flatMap((v) => v.firstSound))), '≤ 60 ms');
   line('later sounds, median', ms(median(all.flatMap((v) => v.laterSounds))), '—');
 
-  for (const { lesson, steps } of all.filter((v) => v.steps.length > 0)) {
+  for (const { lesson, steps, quietSteps } of all.filter((v) => v.steps.length > 0)) {
     console.log(`\nLesson ${lesson}: step presses`);
     line(`step press scripting, median of ${steps.length}`, `${median(steps).toFixed(1)} ms`, '≤ 8 ms');
     line('step press scripting, slowest', `${Math.max(...steps).toFixed(1)} ms`, '—');
+    line('the same, console lines kept in the page, median', `${median(quietSteps).toFixed(1)} ms`, '≤ 8 ms');
   }
   const chunks = lessonChunks(tools.dist, tools.startUp);
   console.log('');
