@@ -105,9 +105,3 @@ export function runCss(node: RowNode | ColumnNode, size: ScreenSize): CSSPropert
     ...ownWidthCss(node),
   };
 }
-
-/** The frame of a slot: a stroke 3 wide centred on the text's line boxes, in the slot's colour. */
-export function frameCss(colour: number): CSSProperties {
-  const c = cssColor(colour);
-  return { boxShadow: `0 0 0 1.5px ${c}, inset 0 0 0 1.5px ${c}` };
-}

@@ -1,9 +1,5 @@
-import { HighlightSlots, LIT } from '../slots';
-import { frameCss } from './css';
+import { HighlightSlots } from '../slots';
 import { paintFramesOnChange } from './page_frames';
-
-/** A lit frame's stroke, as the page's style holds it. */
-const litStroke = Object.assign(document.createElement('span').style, frameCss(LIT)).boxShadow;
 
 /** A drawn page with frames on the given slots, all drawn unlit, and its slots. */
 function page(frameSlots: readonly number[]) {
@@ -14,8 +10,7 @@ function page(frameSlots: readonly number[]) {
     frame.dataset.lit = 'false';
   }
   const frames = [...element.children] as HTMLElement[];
-  const shown = () =>
-    frames.map((f) => `${f.dataset.lit}${f.style.boxShadow === litStroke ? ' yellow' : ''}`);
+  const shown = () => frames.map((f) => f.dataset.lit);
   return { element, slots: new HighlightSlots(4), shown };
 }
 
@@ -23,17 +18,12 @@ describe("a page's frames", () => {
   it.each<[string, Array<[number, boolean]>, Array<[number, boolean]>, string[]]>([
     // name, lit before the page is watched, lit after, frames on slots 0, 1, 1, 3 then
     ['stay as drawn while nothing changes', [], [], ['false', 'false', 'false', 'false']],
-    [
-      'of a slot lit after the drawing are lit at once',
-      [[1, true]],
-      [],
-      ['false', 'true yellow', 'true yellow', 'false'],
-    ],
+    ['of a slot lit after the drawing are lit at once', [[1, true]], [], ['false', 'true', 'true', 'false']],
     [
       'of a slot that changes are repainted, and no others',
       [],
       [[3, true]],
-      ['false', 'false', 'false', 'true yellow'],
+      ['false', 'false', 'false', 'true'],
     ],
     [
       'go back to unlit',

@@ -1,10 +1,9 @@
 import type { Slot } from '../sheet';
 import type { HighlightSlots } from '../slots';
-import { frameCss } from './css';
 
 /**
- * Repaints the frames of a drawn page straight on the page when their slot changes colour, without
- * a React redraw: a step press then costs two slots' style changes. One pass over the page finds
+ * Relights the frames of a drawn page straight on the page when their slot changes, without a React
+ * redraw: a step press then flips the `data-lit` of two slots' frames, which the style sheet colours. One pass over the page finds
  * every frame, so a page of many texts keeps no effect or subscription per text. Returns the
  * function that stops it.
  */
@@ -18,11 +17,7 @@ export function paintFramesOnChange(page: HTMLElement, slots: HighlightSlots): (
   }
   const repaint = (slot: Slot) => {
     const lit = slots.isLit(slot) ? 'true' : 'false';
-    const css = frameCss(slots.colour(slot));
-    for (const element of frames.get(slot)!) {
-      element.dataset.lit = lit;
-      Object.assign(element.style, css);
-    }
+    for (const element of frames.get(slot)!) element.dataset.lit = lit;
   };
   // A change between the page's drawing and now is shown too.
   for (const [slot, elements] of frames) {

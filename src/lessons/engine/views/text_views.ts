@@ -1,24 +1,18 @@
 import styles from '../lesson.module.css';
 import type { FramedText, PlainText } from '../sheet';
-import { UNLIT } from '../slots';
-import { frameCss, layoutCss, textCss } from './css';
+import { layoutCss, textCss } from './css';
 import type { Drawing } from './drawing';
 import { element, escapeHtml } from './markup';
 
 /**
- * One framed text (`letters`), drawn unlit, as every slot is when a lesson opens; the page paints
- * its frame in its slot's colour, now and at each change (page_frames.ts). A text that shrinks to one line is fitted after drawing (`fitTexts`).
+ * One framed text (`letters`), drawn unlit, as every slot is when a lesson opens; the page lights
+ * its frame with its slot, now and at each change (page_frames.ts); the style sheet colours it. A text that shrinks to one line is fitted after drawing (`fitTexts`).
  */
 export function framedTextHtml(node: FramedText, { size }: Drawing): string {
   const css = textCss(node.style, size, 'poppins');
   const frame = element(
     'span',
-    {
-      class: styles.frame,
-      style: frameCss(UNLIT),
-      'data-slot': node.slot,
-      'data-lit': 'false',
-    },
+    { class: styles.frame, 'data-slot': node.slot, 'data-lit': 'false' },
     escapeHtml(node.text),
   );
   const classes = `${styles.piece}${node.style.wrap ? ` ${styles.wrapping}` : ''}`;
