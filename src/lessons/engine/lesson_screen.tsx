@@ -55,6 +55,27 @@ const LessonBody = memo(function LessonBody({ state }: { state: LessonState }) {
   );
 });
 
+/**
+ * Draws a lesson's page ahead, then, once the app is idle, lays it out once off screen: the
+ * browser keeps the shapes of its words and its fetched pictures, so its opening lays it out and
+ * paints it as fast as a second opening does.
+ */
+function preparePage(sheet: LessonSheet): void {
+  const size = windowSize();
+  const { html } = pageHtml(sheet.body, size);
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
+  whenIdle(() => {
+    const page = document.createElement('div');
+    page.className = styles.page;
+    page.style.cssText = `position:fixed;top:0;left:${-2 * size.W}px;width:${size.W}px;visibility:hidden`;
+    page.inert = true;
+    page.innerHTML = html;
+    document.body.append(page);
+    void page.offsetHeight;
+    page.remove();
+  });
+}
+
 export type LessonScreen = ((props: { title?: string }) => React.JSX.Element) & {
   readonly sheet: LessonSheet;
   /** Draws the page ahead for this screen, so that opening the lesson only shows it. */
@@ -78,5 +99,5 @@ export function lessonScreen(sheet: LessonSheet): LessonScreen {
     );
   }
   Object.defineProperty(Screen, 'name', { value: `Lecon${sheet.lesson}` });
-  return Object.assign(Screen, { sheet, prepare: () => void pageHtml(sheet.body, windowSize()) });
+  return Object.assign(Screen, { sheet, prepare: () => preparePage(sheet) });
 }
