@@ -35,8 +35,8 @@ export function SheetBody({
   const size = useScreenSize();
   const page = useRef<HTMLDivElement>(null);
   const drawn = useMemo(() => pageHtml(body, size), [body, size]);
-  // After each drawing: its frames, found in one pass, show and follow their slots, and its shrinking texts
-  // fit their lines, again once the page's font has come.
+  // After each drawing: its frames, found in one pass, show and follow their slots, and its
+  // shrinking texts fit their lines, again once the page's font has come.
   useLayoutEffect(() => {
     // Asking for the fonts lays the page out at once: only a page with texts to fit asks.
     if (page.current!.querySelector('[data-fit]')) {

@@ -1,19 +1,14 @@
 import type { Slot } from './sheet';
 
-/** Unlit: white, invisible on a white page. */
-export const UNLIT = 0xffffffff;
-/** Lit: the yellow accent. */
-export const LIT = 0xffffff00;
-
 /** The first slot the in-lesson reader recolours; it recolours every slot from here to the last. */
 export const READING_SLOTS_FROM = 7;
 /** The last slot the picked step recolours (from slot 0). */
 export const PICKED_SLOTS_TO = 5;
 
 /**
- * The lesson's highlight slots (`highlightColors`). Each update recolours any number of slots at
- * once and then tells only the frames of the slots that changed, so a step redraws two frames,
- * not the page.
+ * The lesson's highlight slots (`highlightColors`), each lit or not: the page draws a lit slot's
+ * frames yellow, the others white. Each update recolours any number of slots at once and then
+ * tells only the frames of the slots that changed, so a step redraws two frames, not the page.
  */
 export class HighlightSlots {
   private readonly lit: boolean[];
@@ -28,22 +23,12 @@ export class HighlightSlots {
     return this.lit[slot] ?? false;
   }
 
-  /** The colour of a slot, as 0xAARRGGBB. */
-  colour(slot: Slot): number {
-    return this.isLit(slot) ? LIT : UNLIT;
-  }
-
-  /** The colour of every slot, in slot order. */
-  get colours(): number[] {
-    return this.lit.map((lit) => (lit ? LIT : UNLIT));
-  }
-
   /** The lit slots, in order. */
   get litSlots(): Slot[] {
     return this.lit.flatMap((lit, slot) => (lit ? [slot] : []));
   }
 
-  /** One update: sets every slot named in `changes`, then redraws the frames whose colour changed. */
+  /** One update: sets every slot named in `changes`, then tells the frames of the slots that changed. */
   apply(changes: Iterable<readonly [Slot, boolean]>): void {
     const changed: Slot[] = [];
     for (const [slot, lit] of changes) {

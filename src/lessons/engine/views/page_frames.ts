@@ -2,8 +2,9 @@ import type { Slot } from '../sheet';
 import type { HighlightSlots } from '../slots';
 
 /**
- * Relights the frames of a drawn page straight on the page when their slot changes, without a React
- * redraw: a step press then flips the `data-lit` of two slots' frames, which the style sheet colours. One pass over the page finds
+ * Relights the frames of a drawn page straight on the page when their slot changes, without a
+ * React redraw: a step press then flips the `data-lit` of two slots' frames, which the style sheet
+ * colours. One pass over the page finds
  * every frame, so a page of many texts keeps no effect or subscription per text. Returns the
  * function that stops it.
  */

@@ -6,7 +6,8 @@ import { element, escapeHtml } from './markup';
 
 /**
  * One framed text (`letters`), drawn unlit, as every slot is when a lesson opens; the page lights
- * its frame with its slot, now and at each change (page_frames.ts); the style sheet colours it. A text that shrinks to one line is fitted after drawing (`fitTexts`).
+ * its frame with its slot, now and at each change (page_frames.ts); the style sheet colours it. A
+ * text that shrinks to one line is fitted after drawing (`fitTexts`).
  */
 export function framedTextHtml(node: FramedText, { size }: Drawing): string {
   const css = textCss(node.style, size, 'poppins');
