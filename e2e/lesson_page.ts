@@ -132,8 +132,9 @@ export const playing = (path: string) => {
 
 /** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
 const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
-const LIT = frame('rgb(255, 255, 0)');
-const UNLIT = frame('rgb(255, 255, 255)');
+/** The computed `box-shadow` of a lit frame, and of an unlit one. */
+export const LIT = frame('rgb(255, 255, 0)');
+export const UNLIT = frame('rgb(255, 255, 255)');
 
 /**
  * The framed texts of the screen on top that show the yellow frame, as "slot: text"; every other

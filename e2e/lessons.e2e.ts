@@ -6,9 +6,11 @@ import {
   lastSound,
   lessonMenu,
   lessonMenuShown,
+  LIT,
   openLesson,
   playing,
   pressStepCard,
+  UNLIT,
 } from './lesson_page';
 import { screenshotter, servedApp } from './screens';
 
@@ -24,11 +26,6 @@ const litSlots = (page: Page): Promise<number[]> =>
     );
     return [...new Set(slots)];
   });
-
-/** A frame's stroke as the browser draws it: 3 wide, half outside and half inside the line box. */
-const frame = (colour: string) => `${colour} 0px 0px 0px 1.5px, ${colour} 0px 0px 0px 1.5px inset`;
-const LIT = frame('rgb(255, 255, 0)');
-const UNLIT = frame('rgb(255, 255, 255)');
 
 const boxShadow = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).boxShadow);
