@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import SpeakerNotesIcon from '@mui/icons-material/SpeakerNotes';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { TitleBar } from '../../ui/title_bar';
 import { useScreenState } from '../../ui/use_screen_state';
 import { LessonState } from './lesson_state';
@@ -41,10 +41,19 @@ function ButtonRowView({ row, state }: { row: ButtonRow; state: LessonState }) {
   );
 }
 
+/** How many lesson pages are on the screen now. */
+let lessonsShown = 0;
+
 /** The page is drawn once per screen size; slot changes redraw only their frames. */
 const LessonBody = memo(function LessonBody({ state }: { state: LessonState }) {
   const size = useWindowSize();
   const { sheet } = state;
+  useEffect(() => {
+    lessonsShown += 1;
+    return () => {
+      lessonsShown -= 1;
+    };
+  }, []);
   return (
     <ScreenSizeContext.Provider value={size}>
       <div className={styles.body}>
@@ -58,13 +67,15 @@ const LessonBody = memo(function LessonBody({ state }: { state: LessonState }) {
 /**
  * Draws a lesson's page ahead, then, once the app is idle, lays it out once off screen: the
  * browser keeps the shapes of its words and its fetched pictures, so its opening lays it out and
- * paints it as fast as a second opening does.
+ * paints it as fast as a second opening does. Not while a lesson is shown: its learner's taps
+ * come first, and a lesson opened before its page was laid out ahead needs it no more.
  */
 function preparePage(sheet: LessonSheet): void {
   const size = windowSize();
   const { html } = pageHtml(sheet.body, size);
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
   whenIdle(() => {
+    if (lessonsShown > 0) return;
     const page = document.createElement('div');
     page.className = styles.page;
     page.style.cssText = `position:fixed;top:0;left:${-2 * size.W}px;width:${size.W}px;visibility:hidden`;
