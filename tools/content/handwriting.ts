@@ -147,6 +147,7 @@ const CAPITAL = glyphs({
   M: { width: 60, strokes: ['M6 80 L9 0 L30 56 L51 0 L54 80'] },
   N: { width: 50, strokes: ['M8 80 L8 0 L42 80 L42 0'] },
   O: { width: 58, strokes: [arc(29, 40, 25, 40, 95, 455)] },
+  P: { width: 42, strokes: ['M8 80 L8 0 L24 0 C42 0 42 40 24 40 L8 40'] },
   R: { width: 44, strokes: ['M8 80 L8 0 L24 0 C42 0 42 40 24 40 L8 40', 'M22 40 L40 80'] },
   S: {
     width: 46,
