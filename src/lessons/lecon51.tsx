@@ -28,7 +28,18 @@ export const LECON51 = k.sheetLesson({
   heading: heading('Budget familial', { size: 25 }),
   page: { align: 'centre' },
   buttonRow: { left: 80, top: 65 },
-  steps: k.stepCycle({ last: 1, bound: 21, sounds: ['depense', 'sortie'] }),
+  steps: k.stepCycle({
+    last: 1,
+    bound: 21,
+    sounds: [
+      k.sound(
+        'depense',
+        'Les dépenses de la famille doivent être bien organisées. Il faut prévoir les charges fixes essentielles de la maison. Il faut relever les recettes et aussi les dépenses.',
+        'the five lines of slot 0, a blank after "organisées." where its line and the next meet',
+      ),
+      'sortie',
+    ],
+  }),
   // Over slots 2 to 16: 2, 3, 4, 7 and 8 light themselves, any other argument lights 9.
   extra: choiceTable(
     [
