@@ -22,9 +22,7 @@ const letter = lettersWith({ weight: 600 });
 
 /** The model invoice, filled in with the story's purchases: its total is the amount written out above it. */
 const INVOICE = {
-  text:
-    'Facture : riz local 25 kg × 600 = 15 000 F CFA ; huile 10 litres × 500 = 5 000 F CFA ; ' +
-    'ognon 2 sacs × 11 200 = 22 400 F CFA ; tomate 8 kg × 1000 = 8 000 F CFA ; total 50 400 F CFA',
+  text: 'Facture d’Aya : riz 15000, huile 5000, ognon 22400, tomate 8000, total à payer : 50400 F CFA',
   why: 'the model invoice of the story: its four lines are what Aya buys, its total the amount in words',
 };
 
