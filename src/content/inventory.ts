@@ -134,10 +134,12 @@ function lessonUses(sheet: AnySheet, unrecorded: Set<string>, conflicts: string[
   const uses: Use[] = [];
   for (const image of images) {
     const reading = readings.get(image.path);
-    const size = image.size && {
-      w: Math.round(px(image.size.w, REFERENCE_SCREEN)),
-      h: Math.round(px(image.size.h, REFERENCE_SCREEN)),
-    };
+    const size =
+      (image.size && {
+        w: Math.round(px(image.size.w, REFERENCE_SCREEN)),
+        h: Math.round(px(image.size.h, REFERENCE_SCREEN)),
+      }) ??
+      reading?.size;
     uses.push({
       kind: 'picture',
       file: image.path,

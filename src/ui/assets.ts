@@ -2,3 +2,9 @@
 export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path;
 }
+
+/**
+ * Lesson pictures are packaged at twice their size on the reference tablet, for sharp dense
+ * screens; one shown at its own size is drawn at its pixels divided by this.
+ */
+export const PICTURE_DENSITY = 2;

@@ -18,6 +18,7 @@ import type { Browser } from 'playwright-core';
 import type { PackagedAsset } from '../../src/content/inventory';
 import { launchChromium } from '../chromium';
 import { SHELL_PICTURES } from '../shell_pictures';
+import { PICTURE_DENSITY } from '../../src/ui/assets';
 import { loadInventory } from './load_inventory';
 import {
   fateOf,
@@ -44,7 +45,7 @@ const TRACING_SOURCE = sha256(
 );
 
 /** Pictures are drawn at twice their size on the reference tablet, for sharp dense screens. */
-const PICTURE_SCALE = 2;
+const PICTURE_SCALE = PICTURE_DENSITY;
 const DEFAULT_SIZE = { text: { w: 200, h: 200 }, illustration: { w: 300, h: 300 } } as const;
 
 interface Planned {

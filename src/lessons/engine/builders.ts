@@ -227,16 +227,17 @@ export function carrer(child: Node, options: { w?: number } = {}): CarrerNode {
 
 /**
  * A table with all borders (black, `border` wide, as a rule 1) and a fixed column width; each cell
- * is a node, as a rule a `tapArea` over a column of plain texts, or a card.
+ * is a node, as a rule a `tapArea` over a column of plain texts, or a card. `widen`: a column grows
+ * to hold a cell wider than it (a word card a sixth of the screen wide in a 150-wide column).
  */
 export function table(
   rows: readonly (readonly Node[])[],
-  options: { colWidth: number; border?: number; margin?: Insets },
+  options: { colWidth: number; border?: number; margin?: Insets; widen?: boolean },
 ): TableNode {
-  const { colWidth, border = 1, margin } = options;
+  const { colWidth, border = 1, margin, widen } = options;
   return noting<TableNode>(
-    { kind: 'table', colWidth, border, rows, ...(margin ? { margin } : {}) },
-    restatedOf(options, { border: 1 }),
+    { kind: 'table', colWidth, border, rows, ...(margin ? { margin } : {}), ...(widen ? { widen } : {}) },
+    restatedOf(options, { border: 1, widen: false }),
   );
 }
 

@@ -22,6 +22,7 @@ import {
   sizedLetters,
   sound,
   stepCycle,
+  table,
   vgap,
   W,
 } from './builders';
@@ -196,11 +197,32 @@ describe('picture words', () => {
     expect(parts(pictureWord(options))).toEqual(expected);
   });
 
+  it.each<[string, Parameters<typeof pictureWord>[0]['pictureSize'], string | null]>([
+    ['at its own size: at half its pixels, as it is packaged', 'own', 'x.png 2x'],
+    ['at a size given: at that size', { w: 300, h: 200 }, null],
+  ])('draws a picture %s', (_case, pictureSize, density) => {
+    draw([pictureWord({ picture, tap, pictureSize })]);
+    const srcset = screen.getByRole('button').querySelector('img')!.getAttribute('srcset');
+    expect(srcset?.replace(/^.*\/mot\.png/, 'x.png') ?? null).toBe(density);
+  });
+
   it('draws a picture given only its height with no width of its own, in an area of the target width', () => {
     draw([pictureWord({ picture, tap, width: 200, pictureSize: { h: 200 } })]);
     const img = screen.getByRole('button').querySelector('img')!;
     expect([img.style.width, img.style.height]).toEqual(['', '200px']);
     expect(img.parentElement!.style.width).toBe('200px');
+  });
+});
+
+describe('a table of cards wider than its columns', () => {
+  const cell = card(cardText('ko'), 'audio/lecon980/ko.mp3');
+  it.each<[string, boolean, Partial<CSSStyleDeclaration>]>([
+    ['keeps its columns as a rule: the cards wrap in them', false, { tableLayout: 'fixed', width: '301px' }],
+    ['grows its columns to hold the cards when told', true, { tableLayout: 'auto', width: '' }],
+  ])('%s', (_case, widen, css) => {
+    draw([table([[cell, cell]], { colWidth: 150, ...(widen ? { widen } : {}) })]);
+    const drawn = screen.getAllByRole('button')[0]!.closest('table')!.style;
+    expect({ tableLayout: drawn.tableLayout, width: drawn.width }).toEqual(css);
   });
 });
 

@@ -32,6 +32,8 @@ export interface PictureReading {
   readonly text?: string;
   readonly form?: LetterForm;
   readonly why?: string;
+  /** A picture shown at its own size: that size, which its stand-in is drawn at. */
+  readonly size?: { readonly w: number; readonly h: number };
 }
 
 /**
@@ -199,6 +201,11 @@ export interface TableNode extends Layout {
   readonly kind: 'table';
   readonly colWidth: number;
   readonly border: number;
+  /**
+   * A column at least `colWidth` wide, grown to its widest cell (cards wider than the column keep
+   * their size, side by side); absent, what is wider wraps in its cell.
+   */
+  readonly widen?: boolean;
   readonly rows: readonly (readonly Node[])[];
 }
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../ui/assets';
+import { assetUrl, PICTURE_DENSITY } from '../../../ui/assets';
 import styles from '../lesson.module.css';
 import type { BoxNode, CarrerNode, ColumnNode, Gap, ImageNode, RowNode, TableNode } from '../sheet';
 import { px } from '../screen_size';
@@ -48,9 +48,14 @@ export function imageHtml(node: ImageNode, { size }: Drawing): string {
   const fit = node.fit ?? 'contain';
   const css = layoutCss(node, size);
   if (fit === 'fitWidth') css.width = '100%';
+  const ownSize = node.w === undefined && node.h === undefined && fit !== 'fitWidth';
   return element('img', {
     class: styles.image,
     src: assetUrl(node.src),
+    // A blank or a comma would end the URL in a srcset.
+    ...(ownSize
+      ? { srcset: `${assetUrl(node.src).replace(/[ ,]/g, encodeURIComponent)} ${PICTURE_DENSITY}x` }
+      : {}),
     alt: '',
     style: { ...css, objectFit: fit === 'fitWidth' ? 'contain' : fit },
   });
@@ -64,10 +69,16 @@ export function carrerHtml(node: CarrerNode, drawing: Drawing): string {
   );
 }
 
-/** A table whose columns keep their width: what is wider wraps in its cell instead of widening it. */
+/**
+ * A table whose columns keep their width: what is wider wraps in its cell instead of widening it.
+ * A widening table lays its columns out from their cells, each at least its width.
+ */
 export function tableHtml(node: TableNode, drawing: Drawing): string {
   const columns = Math.max(0, ...node.rows.map((cells) => cells.length));
   const col = element('col', { style: { width: node.colWidth } });
+  const sizing = node.widen
+    ? { tableLayout: 'auto' as const }
+    : { tableLayout: 'fixed' as const, width: columns * node.colWidth + node.border };
   const rows = node.rows
     .map((cells) =>
       element(
@@ -91,8 +102,7 @@ export function tableHtml(node: TableNode, drawing: Drawing): string {
       class: styles.table,
       style: {
         ...layoutCss(node, drawing.size),
-        tableLayout: 'fixed',
-        width: columns * node.colWidth + node.border,
+        ...sizing,
       },
     },
     `<colgroup>${col.repeat(columns)}</colgroup><tbody>${rows}</tbody>`,
