@@ -27,7 +27,9 @@ export const LECON46 = k.sheetLesson({
   sections: [
     row(
       column(vgap(20), image(k.picture('l46'), { w: 300, h: 200 })),
+      // The story lines stand level with the middle of the picture beside them.
       column(
+        { arrange: 'centre' },
         sizedLetters('Dans sa boutique, Florentin vend des bouteilles d’eau', 15),
         sizedLetters('minérale. Chaque bouteille a une capacité de 1 litre.', 15),
       ),
