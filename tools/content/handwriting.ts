@@ -143,6 +143,7 @@ const CAPITAL = glyphs({
   H: { width: 48, strokes: ['M8 0 L8 80', 'M40 0 L40 80', 'M8 40 L40 40'] },
   // The bars tell the capital from a small l, as schoolbooks write it.
   I: { width: 26, strokes: ['M13 0 L13 80', 'M3 0 L23 0', 'M3 80 L23 80'] },
+  K: { width: 44, strokes: ['M8 0 L8 80', 'M40 0 L9 50', 'M21 32 L42 80'] },
   L: { width: 38, strokes: ['M8 0 L8 80 L35 80'] },
   M: { width: 60, strokes: ['M6 80 L9 0 L30 56 L51 0 L54 80'] },
   N: { width: 50, strokes: ['M8 80 L8 0 L42 80 L42 0'] },
