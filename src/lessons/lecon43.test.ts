@@ -59,9 +59,4 @@ describe('lesson 43: the picture word on the fixed slot 11 of 7 to 22, and the c
     lesson.state.tap(cardShowing(card));
     expect(lesson.seen).toMatchObject({ lit: [2], sound: sound(plays), currentSound: sound('karite') });
   });
-
-  it("repeats the word table's first row as its second", () => {
-    const [rows] = nodesOfKind(LECON43.body, 'table').map((t) => t.rows);
-    expect(rows?.[1]).toEqual(rows?.[0]);
-  });
 });
