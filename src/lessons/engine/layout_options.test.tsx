@@ -197,13 +197,15 @@ describe('picture words', () => {
     expect(parts(pictureWord(options))).toEqual(expected);
   });
 
-  it.each<[string, Parameters<typeof pictureWord>[0]['pictureSize'], string | null]>([
-    ['at its own size: at half its pixels, as it is packaged', 'own', 'x.png 2x'],
-    ['at a size given: at that size', { w: 300, h: 200 }, null],
-  ])('draws a picture %s', (_case, pictureSize, density) => {
+  it.each<[string, Parameters<typeof pictureWord>[0]['pictureSize'], Record<string, string | null>]>([
+    ['at its own size: at half its pixels, as it is packaged', 'own', { src: null, srcset: 'x.png 2x' }],
+    ['at a size given: at that size', { w: 300, h: 200 }, { src: 'x.png', srcset: null }],
+  ])('draws a picture %s', (_case, pictureSize, sources) => {
     draw([pictureWord({ picture, tap, pictureSize })]);
-    const srcset = screen.getByRole('button').querySelector('img')!.getAttribute('srcset');
-    expect(srcset?.replace(/^.*\/mot\.png/, 'x.png') ?? null).toBe(density);
+    const img = screen.getByRole('button').querySelector('img')!;
+    const named = (attribute: string) =>
+      img.getAttribute(attribute)?.replace(/^.*\/mot\.png/, 'x.png') ?? null;
+    expect({ src: named('src'), srcset: named('srcset') }).toEqual(sources);
   });
 
   it('draws a picture given only its height with no width of its own, in an area of the target width', () => {

@@ -49,13 +49,14 @@ export function imageHtml(node: ImageNode, { size }: Drawing): string {
   const css = layoutCss(node, size);
   if (fit === 'fitWidth') css.width = '100%';
   const ownSize = node.w === undefined && node.h === undefined && fit !== 'fitWidth';
+  // At its own size, its one source is of that density: a `src` beside it would be taken at 1x on
+  // a screen of one pixel to the point. A blank or a comma would end the URL in a srcset.
+  const source = ownSize
+    ? { srcset: `${assetUrl(node.src).replace(/[ ,]/g, encodeURIComponent)} ${PICTURE_DENSITY}x` }
+    : { src: assetUrl(node.src) };
   return element('img', {
     class: styles.image,
-    src: assetUrl(node.src),
-    // A blank or a comma would end the URL in a srcset.
-    ...(ownSize
-      ? { srcset: `${assetUrl(node.src).replace(/[ ,]/g, encodeURIComponent)} ${PICTURE_DENSITY}x` }
-      : {}),
+    ...source,
     alt: '',
     style: { ...css, objectFit: fit === 'fitWidth' ? 'contain' : fit },
   });
