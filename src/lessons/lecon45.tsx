@@ -78,13 +78,16 @@ export const LECON45 = k.letterLesson({
     ],
   },
   steps: k.stepCycle({ last: 4, bound: 22, sounds: ['phrase_0', 'tonton', 'tombe', 'on', 'om'] }),
-  cards: cardsBlock([
-    [onText, OnText, omText, OmText, onPicture],
-    [onCapital, omPicture, omCapital, ...k.syllables('pon lon')],
-    k.syllables('rom nom ton hon son'),
-    k.syllables('mon guon bon dom fon'),
-    k.syllables('jon don gom'),
-  ]),
+  cards: cardsBlock(
+    [
+      [onText, OnText, omText, OmText, onPicture],
+      [onCapital, omPicture, omCapital, ...k.syllables('pon lon')],
+      k.syllables('rom nom ton hon son'),
+      k.syllables('mon guon bon dom fon'),
+      k.syllables('jon don gom'),
+    ],
+    { lead: 0 },
+  ),
   extra: group(7, 22),
   pictureWords: pictureWordRow([
     pictureWord({
