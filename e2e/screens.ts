@@ -87,8 +87,21 @@ export async function newTablet(
   return { context, page, errors };
 }
 
-/** The splash shown, then its 10 s run on the page's clock. */
+/**
+ * The splash shown, then its 10 s run on the page's clock until it has gone. The page paints the
+ * splash before the app has run, and the app arms its timer only once it has read the device's
+ * preferences: time run on before that is lost, so it runs on again until the next screen shows.
+ */
 export async function passSplash(page: Page): Promise<void> {
-  await expect.poll(() => page.getByText('V-2025.1').isVisible()).toBe(true);
-  await page.clock.fastForward(10_000);
+  const splash = page.getByText('V-2025.1');
+  await expect.poll(() => splash.isVisible()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(10_000);
+        return splash.isVisible();
+      },
+      { interval: 250 },
+    )
+    .toBe(false);
 }
