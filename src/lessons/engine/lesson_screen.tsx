@@ -6,7 +6,7 @@ import { TitleBar } from '../../ui/title_bar';
 import { useScreenState } from '../../ui/use_screen_state';
 import { LessonState } from './lesson_state';
 import styles from './lesson.module.css';
-import { CardButton, SheetBody } from './renderer';
+import { CardButton, keepParsed, SheetBody } from './renderer';
 import { ScreenSizeContext, useWindowSize, windowSize } from './screen_size';
 import type { ButtonRow, LessonSheet } from './sheet';
 import { pageHtml } from './views/node_view';
@@ -65,14 +65,14 @@ const LessonBody = memo(function LessonBody({ state }: { state: LessonState }) {
 });
 
 /**
- * Draws a lesson's page ahead, then, once the app is idle, lays it out once off screen: the
- * browser keeps the shapes of its words and its fetched pictures, so its opening lays it out and
- * paints it as fast as a second opening does. Not while a lesson is shown: its learner's taps
- * come first, and a lesson opened before its page was laid out ahead needs it no more.
+ * Draws a lesson's page ahead, then, in two idle times, parses it and lays it out once off
+ * screen: the browser keeps the shapes of its words and its fetched pictures, and its first opening
+ * takes the parsed page as it is. Two short steps, so that a tap never waits long behind them; none
+ * while a lesson is shown, whose learner's taps come first.
  */
 function preparePage(sheet: LessonSheet): void {
   const size = windowSize();
-  const { html } = pageHtml(sheet.body, size);
+  const drawn = pageHtml(sheet.body, size);
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
   whenIdle(() => {
     if (lessonsShown > 0) return;
@@ -80,10 +80,15 @@ function preparePage(sheet: LessonSheet): void {
     page.className = styles.page;
     page.style.cssText = `position:fixed;top:0;left:${-2 * size.W}px;width:${size.W}px;visibility:hidden`;
     page.inert = true;
-    page.innerHTML = html;
-    document.body.append(page);
-    void page.offsetHeight;
-    page.remove();
+    page.innerHTML = drawn.html;
+    whenIdle(() => {
+      if (lessonsShown === 0) {
+        document.body.append(page);
+        void page.offsetHeight;
+        page.remove();
+      }
+      keepParsed(drawn, page);
+    });
   });
 }
 

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { card, cardText, extra, inLessonReader, letters, phrase, pictureWord, sound } from './builders';
-import { SheetBody } from './renderer';
+import { keepParsed, SheetBody } from './renderer';
 import { ScreenSizeContext } from './screen_size';
 import type { Node } from './sheet';
 import { HighlightSlots } from './slots';
+import { pageHtml } from './views/node_view';
 
 const TABLE = extra(7, sound('audio/lecon980/table.mp3', 'une table'));
 const CARD = { do: 'play', sound: sound('audio/lecon980/ta.mp3', 'ta') } as const;
@@ -72,5 +73,20 @@ describe('a page drawn again from its first drawing', () => {
       [8, true],
     ]);
     expect([frame(7).dataset.lit, frame(8).dataset.lit]).toEqual(['false', 'true']);
+  });
+});
+
+describe('a page parsed ahead', () => {
+  it('is shown as it was parsed at its first showing, and parsed anew at the next', () => {
+    const drawn = pageHtml(BODY, { W: 1000, H: 600 });
+    const ahead = document.createElement('div');
+    ahead.innerHTML = drawn.html;
+    const parsedCard = ahead.querySelector('button');
+    keepParsed(drawn, ahead);
+    draw();
+    expect(screen.getByRole('button', { name: 'ta' })).toBe(parsedCard);
+    cleanup();
+    draw();
+    expect(screen.getByRole('button', { name: 'ta' })).not.toBe(parsedCard);
   });
 });

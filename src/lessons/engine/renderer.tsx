@@ -7,7 +7,7 @@ import styles from './lesson.module.css';
 import { useScreenSize } from './screen_size';
 import type { Node, Tap } from './sheet';
 import type { HighlightSlots } from './slots';
-import { pageHtml } from './views/node_view';
+import { pageHtml, type DrawnPage } from './views/node_view';
 import { paintFramesOnChange } from './views/page_frames';
 import { fitTexts } from './views/text_views';
 
@@ -17,6 +17,16 @@ export { CardButton, CardContent } from './views/card_views';
 export interface PageActions {
   readonly highlightColors: HighlightSlots;
   tap(tap: Tap): void;
+}
+
+/** Pages parsed ahead and never shown: the first showing of each takes their nodes as they are. */
+const parsedAhead = new WeakMap<DrawnPage, DocumentFragment>();
+
+/** Keeps the nodes of `parsed`, the page `drawn` parsed ahead, for its first showing. */
+export function keepParsed(drawn: DrawnPage, parsed: Element): void {
+  const nodes = document.createDocumentFragment();
+  nodes.append(...parsed.childNodes);
+  parsedAhead.set(drawn, nodes);
 }
 
 /**
@@ -35,17 +45,26 @@ export function SheetBody({
   const size = useScreenSize();
   const page = useRef<HTMLDivElement>(null);
   const drawn = useMemo(() => pageHtml(body, size), [body, size]);
-  // After each drawing: its frames, found in one pass, show and follow their slots, and its
-  // shrinking texts fit their lines, again once the page's font has come.
+  // Each drawing shown, parsed here unless it was ahead; its shrinking texts fit their lines,
+  // again once the page's font has come.
   useLayoutEffect(() => {
+    const element = page.current!;
+    const parsed = parsedAhead.get(drawn);
+    parsedAhead.delete(drawn);
+    if (parsed) element.replaceChildren(parsed);
+    else element.innerHTML = drawn.html;
     // Asking for the fonts lays the page out at once: only a page with texts to fit asks.
-    if (page.current!.querySelector('[data-fit]')) {
+    if (element.querySelector('[data-fit]')) {
       const fit = () => page.current && fitTexts(page.current);
       fit();
       void document.fonts?.ready.then(fit);
     }
-    return paintFramesOnChange(page.current!, actions.highlightColors);
-  }, [drawn, actions.highlightColors]);
+  }, [drawn]);
+  // Its frames, found in one pass, show and follow their slots.
+  useLayoutEffect(
+    () => paintFramesOnChange(page.current!, actions.highlightColors),
+    [drawn, actions.highlightColors],
+  );
 
   /** The innermost tappable area under the finger, if any. */
   const tapOf = (target: EventTarget): Tap | null => {
@@ -70,7 +89,6 @@ export function SheetBody({
       style={background ? { backgroundColor: background } : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
-      dangerouslySetInnerHTML={{ __html: drawn.html }}
     />
   );
 }
