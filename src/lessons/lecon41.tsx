@@ -16,7 +16,10 @@ import {
 import { lessonKit, script, scriptCapital } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
 
-/** Lesson 41: the sounds in, ain and ein, "Sylvain livre le pain tôt le matin.", read by the in-lesson reader. */
+/**
+ * Lesson 41: the sounds in, ain and ein, "Sylvain livre le pain tôt le matin.", read by the
+ * in-lesson reader.
+ */
 const k = lessonKit(41);
 
 /** The key sentence and the staircase: weight 600, the taught sound red. */

@@ -20,7 +20,7 @@ const k = lessonKit(42);
 /** Every framed text of this lesson: weight 600. */
 const letter = lettersWith({ weight: 600 });
 
-/** The model invoice, filled in with the story's purchases: its total is the amount written out above it. */
+/** The model invoice, filled in with the story's purchases: its total is the amount written above it. */
 const INVOICE = {
   text: 'Facture d’Aya : riz 15000, huile 5000, ognon 22400, tomate 8000, total à payer : 50400 F CFA',
   why: 'the model invoice of the story: its four lines are what Aya buys, its total the amount in words',
