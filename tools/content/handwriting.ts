@@ -136,13 +136,17 @@ const SMALL = glyphs({
 
 const CAPITAL = glyphs({
   A: { width: 48, strokes: ['M4 80 L24 0 L44 80', 'M11 52 L37 52'] },
+  B: { width: 46, strokes: ['M8 80 L8 0 L22 0 C38 0 38 38 22 38 L8 38', 'M22 38 C44 38 44 80 22 80 L8 80'] },
   C: { width: 54, strokes: [arc(29, 40, 25, 40, 50, 310)] },
   D: { width: 48, strokes: ['M8 80 L8 0 L22 0 C48 0 48 80 22 80 L8 80'] },
   E: { width: 40, strokes: ['M36 0 L8 0 L8 80 L36 80', 'M8 40 L30 40'] },
   F: { width: 38, strokes: ['M36 0 L8 0 L8 80', 'M8 40 L30 40'] },
+  G: { width: 58, strokes: [`${arc(29, 40, 25, 40, 50, 345)} L34 50`] },
   H: { width: 48, strokes: ['M8 0 L8 80', 'M40 0 L40 80', 'M8 40 L40 40'] },
   // The bars tell the capital from a small l, as schoolbooks write it.
   I: { width: 26, strokes: ['M13 0 L13 80', 'M3 0 L23 0', 'M3 80 L23 80'] },
+  // A capital J stays on the line; only the small j hangs below it.
+  J: { width: 42, strokes: ['M14 0 L40 0', 'M30 0 L30 62 C30 76 22 80 16 80 C9 80 4 75 3 68'] },
   K: { width: 44, strokes: ['M8 0 L8 80', 'M40 0 L9 50', 'M21 32 L42 80'] },
   L: { width: 38, strokes: ['M8 0 L8 80 L35 80'] },
   M: { width: 60, strokes: ['M6 80 L9 0 L30 56 L51 0 L54 80'] },
@@ -161,6 +165,7 @@ const CAPITAL = glyphs({
   U: { width: 52, strokes: ['M8 0 L8 52 C8 70 16 80 26 80 C36 80 44 70 44 52 L44 0'] },
   V: { width: 48, strokes: ['M4 0 L24 80 L44 0'] },
   X: { width: 46, strokes: ['M5 0 L41 80', 'M41 0 L5 80'] },
+  Y: { width: 48, strokes: ['M4 0 L24 40 L44 0', 'M24 40 L24 80'] },
   Z: { width: 44, strokes: ['M6 0 L38 0 L6 80 L40 80'] },
 });
 
