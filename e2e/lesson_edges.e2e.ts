@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fingers, learnerTablet, shownPage } from './learner_tablet';
-import { lessonMenuShown } from './lesson_page';
+import { lessonMenuShown, openLesson } from './lesson_page';
 import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
@@ -19,18 +19,6 @@ const SIZES = [
   { width: 1024, height: 600 },
   { width: 800, height: 480 },
 ];
-
-/** From the lesson menu, lesson `lesson` opened from its tile (wherever its page) and drawn. */
-async function openFromTile(page: Page, lesson: number): Promise<void> {
-  // Lesson 16's tile is spelt with a small l.
-  await page.getByRole('button', { name: new RegExp(`^[lL]eçon ${lesson}$`) }).click();
-  const route = page.locator(`[data-route="/lecon${lesson}"]`);
-  // Lesson 37's title bar also names its topic: "Leçon 37 : an / en / am / em".
-  await route.getByRole('heading', { name: new RegExp(`^Leçon ${lesson}( : .+)?$`) }).waitFor();
-  // Drawn: its framed texts, or its tappable cards (lesson 32 frames no text; lesson 1's "A").
-  await route.locator('[data-slot], [data-tap], button[aria-label="A"]').first().waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
 
 /** A finger across most of the screen, leftwards: the paged view turns to its next page. */
 async function swipeLeft(page: Page, { width, height }: { width: number; height: number }) {
@@ -158,7 +146,7 @@ describe.each(SIZES)('every lesson at $width × $height', (size) => {
       await page.setViewportSize(size);
       await page.getByRole('button', { name: 'Leçons' }).click();
       await lessonMenuShown(page);
-      await openFromTile(page, lesson);
+      await openLesson(page, lesson);
 
       const route = `/lecon${lesson}`;
       const pages = await page.locator(`[data-route="${route}"] [data-page]`).count();

@@ -17,13 +17,15 @@ export async function lessonMenu(
   return device;
 }
 
-/** From the lesson menu, lesson `lesson` opened and drawn, in its font. */
+/** From the lesson menu, lesson `lesson` opened from its tile (wherever its page) and drawn, in its font. */
 export async function openLesson(page: Page, lesson: number): Promise<void> {
-  await page.getByRole('button', { name: `Leçon ${lesson}`, exact: true }).click();
-  await page.getByRole('heading', { name: `Leçon ${lesson}`, exact: true }).waitFor();
-  // Drawn: its framed texts (lesson 1: its cards) are on the page.
-  const drawn = lesson === 1 ? 'button[aria-label="A"]' : '[data-slot]';
-  await page.locator(`[data-route="/lecon${lesson}"] ${drawn}`).first().waitFor();
+  // Lesson 16's tile is spelt with a small l.
+  await page.getByRole('button', { name: new RegExp(`^[lL]eçon ${lesson}$`) }).click();
+  const route = page.locator(`[data-route="/lecon${lesson}"]`);
+  // Lesson 37's title bar also names its topic: "Leçon 37 : an / en / am / em".
+  await route.getByRole('heading', { name: new RegExp(`^Leçon ${lesson}( : .+)?$`) }).waitFor();
+  // Drawn: its framed texts, or its tappable cards (lessons 32 and 55 frame no text; lesson 1's "A").
+  await route.locator('[data-slot], [data-tap], button[aria-label="A"]').first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
