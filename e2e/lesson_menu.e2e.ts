@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shownPage as shownPageOf, swipe } from './learner_tablet';
-import { lessonMenu, lessonMenuShown } from './lesson_page';
+import { LESSON_SHEETS } from '../src/content/lesson_sheets';
+import { nodesOfKind } from '../src/lessons/engine/node_walk';
+import { lessonMenu, lessonMenuShown, openLesson } from './lesson_page';
 import { screenshotter, servedApp, TABLET } from './screens';
 
 const app = servedApp();
@@ -68,4 +70,52 @@ describe('the lesson menu', () => {
     expect(await shownPage(page)).toBe(1);
     await context.close();
   });
+});
+
+/** Each lesson's heading as its sheet gives it: the first plain text of its page. */
+const HEADINGS = new Map(
+  LESSON_SHEETS.flatMap(([, sheet]) =>
+    'body' in sheet ? [[sheet.lesson, nodesOfKind(sheet.body, 'plain')[0]?.text] as const] : [],
+  ),
+);
+/** Lessons that open straight onto their cards or their key row, with no heading. */
+const WITHOUT_HEADING = [1, 37];
+/** Tiles on each page of the menu, "Pré-alpha" first: rows of four, 4, 4, 4, 3 and 2 rows. */
+const TILES_PER_PAGE = [16, 16, 16, 12, 8];
+
+describe('every lesson of the menu', () => {
+  it('opens from its tile, shows its page and closes with the back key onto the page it was opened from', async () => {
+    const { context, page } = await lessonMenu(app, { touch: true });
+    const consoleErrors: string[] = [];
+    let open = 'the menu';
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(`${open}: ${message.text()}`);
+    });
+
+    let first = 0;
+    for (const [index, tiles] of TILES_PER_PAGE.entries()) {
+      if (index > 0) await swipe(page, 'left');
+      await expect.poll(() => shownPage(page)).toBe(index + 1);
+      const lessons = Array.from({ length: tiles }, (_, i) => first + i).filter((lesson) => lesson > 0);
+      first += tiles;
+      for (const lesson of lessons) {
+        open = `Leçon ${lesson}`;
+        await openLesson(page, lesson);
+        const route = page.locator(`[data-route="/lecon${lesson}"]`);
+        if (!WITHOUT_HEADING.includes(lesson)) {
+          const heading = HEADINGS.get(lesson);
+          expect(heading, open).toBeTruthy();
+          await expect
+            .poll(() => route.getByText(heading!.trim(), { exact: true }).first().isVisible())
+            .toBe(true);
+        }
+        await page.keyboard.press('Escape');
+        await lessonMenuShown(page);
+        await expect.poll(() => route.count()).toBe(0);
+        expect(await shownPage(page), open).toBe(index + 1);
+      }
+    }
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 300_000);
 });
