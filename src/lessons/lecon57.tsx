@@ -37,6 +37,14 @@ const [yText, YText, yPicture, yCapital] = k.letterForms(
   scriptCapital('y_m'),
 );
 
+/** A syllable of y and a nasal group, heard as the lessons on an, en, am, em and on, om teach it. */
+const nasal = (name: string, says: string, group: string) =>
+  k.syllable(name, {
+    says,
+    shows: name,
+    why: `y and "${group}", heard "${says}" as the nasal groups are taught`,
+  });
+
 export const LECON57 = k.letterLesson({
   heading: heading('y / Y', { size: 20, weight: 700 }),
   keyPicture: k.picture('img_1'),
@@ -114,7 +122,7 @@ export const LECON57 = k.letterLesson({
       'yasmin',
       'voya',
       'yamousso',
-      'yas',
+      k.sound('yas', 'Yass', 'the piece "Yas" of Yasmina, its s heard'),
       'ya',
       'yam',
       'ya',
@@ -129,9 +137,15 @@ export const LECON57 = k.letterLesson({
     [
       [yText, YText, yPicture, yCapital],
       k.syllables('ya yo yu yi you'),
-      k.syllables('yon yai yan yen yem'),
-      k.syllables('yin yom yoi yé yè'),
-      k.syllables('ye'),
+      k.syllables('yon yai yan', nasal('yen', 'yan', 'en'), nasal('yem', 'yan', 'em')),
+      k.syllables('yin', nasal('yom', 'yon', 'om'), 'yoi yé yè'),
+      [
+        k.syllable('ye', {
+          says: 'yeu',
+          shows: 'ye',
+          why: 'y and a mute e: spoken "yeu", as the speech reads "ye" as a bare y',
+        }),
+      ],
     ],
     { lead: 0, rowGaps: [10, 10, 10, 0] },
   ),
