@@ -22,10 +22,10 @@ export const REFERENCE_SCREEN = { W: 1280, H: 800 } as const;
 
 /**
  * How a picture is to look: the rendering of a letter, syllable or word (`text`), an illustration
- * with the word or sentence it stands for (`illustration`), a stroke symbol (`symbol`) or a picture
- * of the shell (`shell`).
+ * with the word or sentence it stands for (`illustration`), a year's calendar (`calendar`), a
+ * stroke symbol (`symbol`) or a picture of the shell (`shell`).
  */
-export type PictureLook = 'text' | 'illustration' | 'symbol' | 'shell';
+export type PictureLook = 'text' | 'illustration' | 'calendar' | 'symbol' | 'shell';
 
 interface Common {
   /** From public/, exact case: "assets/lecon9/petitI.PNG", "assets/audio/lecon6/lo.mp3". */
@@ -45,6 +45,8 @@ export interface PictureAsset extends Common {
   readonly form?: LetterForm;
   /** Why it shows what it shows, where its name leaves that open. */
   readonly why?: string;
+  /** A calendar's year. */
+  readonly year?: number;
 }
 
 export interface AnimationAsset extends Common {
@@ -87,6 +89,7 @@ type Use =
       shows: string;
       size?: Size;
       form?: LetterForm;
+      year?: number;
     } & Reading)
   | { kind: 'animation'; file: string; where: string; shows: string }
   | ({ kind: 'sound'; file: string; where: string; says: string } & Reading);
@@ -144,9 +147,10 @@ function lessonUses(sheet: AnySheet, unrecorded: Set<string>, conflicts: string[
       kind: 'picture',
       file: image.path,
       where: `${lesson} ${image.where}`,
-      look: image.role === 'card' ? 'text' : 'illustration',
+      look: image.role === 'card' ? 'text' : reading?.calendar === undefined ? 'illustration' : 'calendar',
       shows: reading?.text ?? image.says ?? keyText(sheet),
       ...(size ? { size } : {}),
+      ...(reading?.calendar === undefined ? {} : { year: reading.calendar }),
       ...(reading?.form ? { form: reading.form } : {}),
       ...(reading?.why ? { why: reading.why } : {}),
       ...(borrowed.has(image.path) ? { borrowed: true } : {}),
@@ -277,6 +281,7 @@ function collect(
           shows: first.shows,
           ...(size ? { size } : {}),
           ...(first.form ? { form: first.form } : {}),
+          ...(first.year === undefined ? {} : { year: first.year }),
           ...why,
         };
       case 'animation':

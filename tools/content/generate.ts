@@ -32,6 +32,7 @@ import {
   type ManifestEntry,
 } from './manifest';
 import { PUBLIC_DIR, REPO_ROOT } from './paths';
+import { calendarPicture } from './calendar';
 import { illustrationPicture, symbolPicture, textPicture } from './pictures';
 import { renderPictures, type PictureSource } from './render';
 import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
@@ -103,6 +104,10 @@ function plan(asset: PackagedAsset): Planned {
       break;
     case 'illustration':
       source = illustrationPicture(text, { size: asset.size ?? DEFAULT_SIZE.illustration });
+      break;
+    case 'calendar':
+      if (asset.year === undefined) throw new Error(`${asset.file}: a calendar without its year`);
+      source = calendarPicture(asset.year, asset.size ?? DEFAULT_SIZE.illustration);
       break;
     case 'symbol':
       source = symbolPicture(baseName(asset.file));

@@ -34,6 +34,8 @@ export interface PictureReading {
   readonly why?: string;
   /** A picture shown at its own size: that size, which its stand-in is drawn at. */
   readonly size?: { readonly w: number; readonly h: number };
+  /** A picture that is the calendar of a year: that year, whose months its stand-in draws. */
+  readonly calendar?: number;
 }
 
 /**
