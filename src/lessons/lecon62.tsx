@@ -88,7 +88,11 @@ export const LECON62 = k.letterLesson({
         'phin phom phoi',
         k.syllable('phe1', { says: 'phé', why: 'the first of the numbered phe cards: its é form' }),
         k.syllable('phe2', { says: 'phè', why: 'the second of the numbered phe cards: its è form' }),
-        'phe',
+        k.syllable('phe', {
+          says: 'fe',
+          shows: 'phe',
+          why: 'ph and its e as in "fe", the syllable said whole',
+        }),
       ),
     ],
     // The last row has 10 under it inside the block, then the block's 80.
