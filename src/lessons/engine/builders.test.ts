@@ -8,6 +8,7 @@ import {
   lessonSheet,
   letters,
   lettersWith,
+  oneSoundText,
   phrase,
   pictureWord,
   row,
@@ -46,6 +47,11 @@ describe('the texts sounds speak', () => {
       'Irène apprend le goût de la lecture à son fils.',
     ],
     ['a text card, from its text', saysOf(card(cardText('L'), 'audio/x/l.mp3').tap), 'L'],
+    [
+      'the slot of a one-sound text, with a blank at each line end',
+      slotText([oneSoundText([letters('La paix', 6), letters('crée.', 6)], 9, 'audio/x/t.mp3')], 6),
+      'La paix crée.',
+    ],
   ])('%s', (_case, says, expected) => {
     expect(says).toBe(expected);
   });

@@ -648,8 +648,8 @@ type Token = { text: string; slot: Slot | null } | null;
 
 /**
  * The texts of a node in reading order; null marks a break: a gap, a picture or card, the end of a
- * row, box or tappable area, and the end of each line of a column or cell of a table. The pieces of
- * a reading text's phrases run on without breaks.
+ * row, box or tappable area, and the end of each line of a column, cell of a table or one-sound
+ * text. The pieces of a reading text's phrases run on without breaks.
  */
 function tokens(node: Node, out: Token[]): void {
   walk(node, '', {
@@ -660,6 +660,8 @@ function tokens(node: Node, out: Token[]): void {
     },
     leave(n, _where, { parent }) {
       if (parent && (parent.kind === 'column' || parent.kind === 'table')) out.push(null);
+      // A one-sound text's lines stand one under another, unlike a phrase's running pieces.
+      if (parent?.kind === 'reading' && parent.text.form === 'oneSound') out.push(null);
       if (
         n.kind === 'row' ||
         n.kind === 'box' ||
