@@ -14,7 +14,7 @@ import {
   vgap,
   W,
 } from './engine/builders';
-import { lessonKit, script, small } from './engine/kit';
+import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
 import type { FramedText } from './engine/sheet';
 
@@ -78,23 +78,14 @@ export const LECON66 = k.letterLesson({
     cardsBlock(
       [
         k.letterForms(
-          { letter: 'fl', why: 'the four forms of fl, printed then handwritten, small then capital' },
+          {
+            letter: 'fl',
+            why: 'the four forms of fl: fl1 printed small, fl2 its capitals, fl3 handwritten small, fl4 its capitals',
+          },
           small('fl1'),
-          k.syllable('fl2', {
-            sound: 'fl',
-            says: 'fl',
-            shows: 'Fl',
-            form: 'capital',
-            why: 'the second of the four forms: the cluster with its capital, Fl, as Florent writes it',
-          }),
+          capital('fl2'),
           script('fl3'),
-          k.syllable('fl4', {
-            sound: 'fl',
-            says: 'fl',
-            shows: 'Fl',
-            form: 'scriptCapital',
-            why: 'the last of the four forms: Fl handwritten with its capital',
-          }),
+          scriptCapital('fl4'),
         ),
         k.syllables(SYLLABLE, 'fla flo flu fli flou flon flai flan'),
         k.syllables(
