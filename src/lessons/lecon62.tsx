@@ -6,6 +6,7 @@ import {
   image,
   letters,
   lettersWith,
+  normaliseSpeech,
   oneSoundText,
   pictureWord,
   pictureWordRow,
@@ -35,6 +36,10 @@ const stair = (slot: number, rest?: string) =>
 const PH = k.sound('ph', 'f', 'ph alone, read as the f it stands for');
 /** Step 6's recording has no name: it stays silent, and nothing is packaged for it. */
 const UNNAMED = 'audio/lecon62/.mp3';
+
+/** The reading text: its line breaks, each followed by ten blanks, as written. */
+const READING_TEXT =
+  'Les pharmacies ferment généralement à 20H. Samira consulte internet\n          pour rechercher la pharmacie de garde.\n          Elle s’y rend pour acheter les médicaments prescrits par le médecin. Elle\n          a installé l’application sur son téléphone.\n          Samira encourage toutes ses sœurs à faire comme elle.';
 
 /** The syllable cards: a ninth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 9), h: H(1 / 9) } };
@@ -116,14 +121,13 @@ export const LECON62 = k.letterLesson({
     { margin: { b: 20 } },
   ),
   reading: oneSoundText(
-    [
-      letters(
-        'Les pharmacies ferment généralement à 20H. Samira consulte internet\n          pour rechercher la pharmacie de garde.\n          Elle s’y rend pour acheter les médicaments prescrits par le médecin. Elle\n          a installé l’application sur son téléphone.\n          Samira encourage toutes ses sœurs à faire comme elle.',
-        10,
-      ),
-    ],
+    [letters(READING_TEXT, 10)],
     10,
-    k.sound('phrase2'),
+    k.sound(
+      'phrase2',
+      normaliseSpeech(READING_TEXT.replace('20H', '20 heures')),
+      'its "20H" read as 20 heures',
+    ),
     { margin: { l: 50, b: 50 }, shrink: true },
   ),
   unrecorded: [UNNAMED],
