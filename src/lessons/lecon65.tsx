@@ -13,7 +13,7 @@ import {
   row,
   W,
 } from './engine/builders';
-import { lessonKit, script } from './engine/kit';
+import { lessonKit, script, scriptCapital } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
 
 /**
@@ -28,7 +28,7 @@ const bold = { weight: 700 } as const;
 
 /** The letter-form cards: a fifth of the screen wide, an eighth high. */
 const FORM_CARDS = { size: { w: W(1 / 5), h: H(1 / 8) } };
-const HANDWRITTEN = 'the text cards Cl and cl again, handwritten and in their order';
+const HANDWRITTEN = 'after the printed Cl and cl of the text cards, the cluster handwritten';
 
 /** A syllable card read as another spelling of the recording it plays. */
 const alike = (picture: string, sound: string, shows: string, why: string) =>
@@ -62,14 +62,8 @@ export const LECON65 = k.letterLesson({
           { letter: 'cl', textStyle: { size: 25, weight: 700 } },
           k.textCard('Cl', { sound: 'cl', style: bold }),
           'cl',
-          k.syllable('cl0', {
-            sound: 'cl',
-            says: 'cl',
-            shows: 'Cl',
-            form: 'scriptCapital',
-            why: `${HANDWRITTEN}: "cl0" the cluster with its capital, Cl, as Clarisse writes it`,
-          }),
-          script('cl1', `${HANDWRITTEN}: "cl1" the cluster small`),
+          scriptCapital('cl0', `${HANDWRITTEN}: "cl0" in capitals, as the heading's CL`),
+          script('cl1', `${HANDWRITTEN}: "cl1" small`),
         ),
       ),
       k.syllables('cla clo cli clou clai'),
