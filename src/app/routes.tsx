@@ -3,17 +3,11 @@ import { LESSON_SCREENS, LESSONS, lessonRoute as routeOfLesson } from '../lesson
 import { lazyRoute } from './lazy_screen';
 import { MyApp } from './my_app';
 
-/** A screen still to come: its title bar and the way back. */
-const placeholder = (heading: string): RouteBuilder =>
-  lazyRoute(() => import('../ui/placeholder_screen').then((m) => m.PlaceholderScreen), {
-    title: '',
-    heading,
-  });
-
-/** Each lesson's route: its screen once its file exists, else a placeholder. */
+/** Each lesson's route: its screen, from its file src/lessons/leconN.tsx. */
 const lessonRoute = (lesson: number): RouteBuilder => {
   const screen = LESSON_SCREENS.get(lesson);
-  return screen ? lazyRoute(screen, { title: '' }) : placeholder(`Leçon ${lesson}`);
+  if (!screen) throw new Error(`src/lessons/lecon${lesson}.tsx is missing`);
+  return lazyRoute(screen, { title: '' });
 };
 
 /**

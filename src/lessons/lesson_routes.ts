@@ -1,7 +1,6 @@
 /**
- * The lessons and their routes. A lesson exists once its file src/lessons/leconN.tsx does: the
- * route "/leconN" then opens its screen `LeconN`, loaded in its own chunk on first use; until then
- * its tile opens a placeholder.
+ * The lessons and their routes: each lesson's file src/lessons/leconN.tsx gives the route
+ * "/leconN", which opens its screen `LeconN`, loaded in its own chunk on first use.
  */
 import type { ComponentType } from 'react';
 
