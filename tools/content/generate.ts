@@ -22,6 +22,7 @@ import { PICTURE_DENSITY } from '../../src/ui/assets';
 import { loadInventory } from './load_inventory';
 import {
   fateOf,
+  keptEntry,
   keyOf,
   MANIFEST_FILE,
   MANIFEST_NOTE,
@@ -210,7 +211,7 @@ async function main(): Promise<void> {
     if (fate === 'programme') {
       entries.push({ ...planned.entry, source: 'programme', sha256: sum!, bytes: onDisk!.length });
     } else if (fate === 'current') {
-      entries.push(before!);
+      entries.push(keptEntry(before!, planned.entry));
     } else if (only !== undefined && !asset.file.startsWith(only)) {
       if (before) entries.push(before);
     } else {

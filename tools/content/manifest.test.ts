@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fateOf, type ManifestEntry } from './manifest';
+import { fateOf, keptEntry, type ManifestEntry } from './manifest';
 
 const standIn: ManifestEntry = {
   file: 'assets/audio/lecon6/la.mp3',
@@ -29,5 +29,19 @@ describe('what becomes of a packaged file', () => {
     ['a stand-in deleted by hand', standIn, 'k1', null, 'make'],
   ])('%s', (_case, before, key, sum, fate) => {
     expect(fateOf(before, key, sum)).toBe(fate);
+  });
+});
+
+describe('the entry of a stand-in kept as it is', () => {
+  it('takes what the code now says of the file, and keeps the file’s own facts', () => {
+    const before = { ...standIn, form: 'script', reading: 'old reason', seconds: 0.4 };
+    const now = { file: standIn.file, kind: 'sound' as const, text: 'la', key: 'k1', reading: 'new reason' };
+    expect(keptEntry(before, now)).toEqual({
+      ...now,
+      source: 'stand-in',
+      sha256: 'written',
+      bytes: 10,
+      seconds: 0.4,
+    });
   });
 });

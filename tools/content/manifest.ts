@@ -72,3 +72,15 @@ export function fateOf(
   if (sum !== null && !ours) return 'programme';
   return ours && before.key === key ? 'current' : 'make';
 }
+
+/**
+ * The entry of a stand-in kept as it is: its file's facts from before, what the code now says it
+ * shows or says (a reason or reading may change without changing the drawing or the speech).
+ */
+export function keptEntry(
+  before: ManifestEntry,
+  entry: Omit<ManifestEntry, 'sha256' | 'bytes' | 'source'>,
+): ManifestEntry {
+  const { source, sha256: sum, bytes, seconds } = before;
+  return { ...entry, source, sha256: sum, bytes, ...(seconds !== undefined ? { seconds } : {}) };
+}
