@@ -14,6 +14,13 @@ describe('the text given to the synthesiser', () => {
     ['Pour écrire 6, on fait : l’amour', "Pour écrire 6, on fait : l'amour"],
     ['grand-mère', 'grand-mère'],
     ['lo', 'lo'],
+    // A lone syllable's mute e after ch, gu or a cluster is voiced; elsewhere it is left to the voice.
+    ['ple', 'pleu'],
+    ['Che', 'Cheu'],
+    ['gue', 'gueu'],
+    ['le', 'le'],
+    ['la table', 'la table'],
+    ['plé', 'plé'],
   ])('%s → %s', (says, spoken) => {
     expect(spokenText(says)).toBe(spoken);
   });

@@ -29,7 +29,9 @@ const SIGN_WORDS: readonly [RegExp, string][] = [
 
 /**
  * The text as espeak-ng is to read it: list numbers dropped ("1. ", "1- "), grouped digits joined
- * ("3 000 000"), signs read as French words, curly apostrophes made straight.
+ * ("3 000 000"), signs read as French words, curly apostrophes made straight, and a syllable card's
+ * mute e after ch, gu or a cluster ("ple", "gue") voiced as "eu": the synthesiser drops that e, and
+ * the card would say only its consonants.
  */
 export function spokenText(says: string): string {
   let text = says.replace(/[’‘]/g, "'").replace(/\s+/g, ' ').trim();
@@ -39,6 +41,7 @@ export function spokenText(says: string): string {
     (_m, head: string, groups: string) => head + groups.replace(/ /g, ''),
   );
   for (const [pattern, words] of SIGN_WORDS) text = text.replace(pattern, words);
+  text = text.replace(/^(ch|gu|[bcdfgkptv][lr])e$/i, '$1eu');
   return text.replace(/\s+/g, ' ').trim();
 }
 
