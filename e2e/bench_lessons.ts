@@ -24,7 +24,7 @@ export interface LessonBenchTools {
  * The lessons whose step presses are measured: letter lessons with cards, picture words and a text,
  * 17 the one of most framed texts, 37 the one of most cards, 41 the one of most picture cards.
  */
-const STEP_LESSONS = [6, 17, 37, 41];
+const STEP_LESSONS = [6, 17, 37, 41, 59];
 const STEP_PRESSES = 20;
 /** Openings of each lesson after its first, from the lesson menu, in the same page. */
 const REOPENINGS = 2;
