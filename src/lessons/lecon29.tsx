@@ -2,11 +2,12 @@ import {
   cardsBlock,
   extra,
   group,
-  heading,
   H,
+  heading,
   inLessonReader,
   letters,
   lettersWith,
+  pairRow,
   pictureWord,
   pictureWordRow,
   red,
@@ -16,7 +17,6 @@ import {
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import type { FramedText } from './engine/sheet';
 
 /** Lesson 29: c = k, "Carine a un salon de coiffure.", read by the in-lesson reader. */
 const k = lessonKit(29);
@@ -24,9 +24,6 @@ const k = lessonKit(29);
 /** The key sentence and the staircase: weight 600; the captions and the reading text keep normal weight. */
 const letter = lettersWith({ weight: 600 });
 const redLetter = { ...red, weight: 600 } as const;
-/** A staircase row: its left word at the row's start, its right word at its end. */
-const stair = (left: FramedText[], right: FramedText[]) =>
-  row({ arrange: 'spaceBetween' }, row(...left), row(...right));
 
 /** The syllable cards: an eighth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 8), h: H(1 / 9) } };
@@ -43,13 +40,13 @@ export const LECON29 = k.letterLesson({
       vgap(30),
       // Down the left words (slots 1 to 4), then down the right ones (5 to 8); slots 7 and 8 also
       // frame the two captions.
-      stair([letter('C', 1, red), letter('arine', 1)], [letter('c', 5, red), letter('oiffure', 5)]),
+      pairRow([letter('C', 1, red), letter('arine', 1)], [letter('c', 5, red), letter('oiffure', 5)]),
       vgap(10),
-      stair([letter('C', 2, red), letter('ari', 2)], [letter('c', 6, red), letter('oi', 6)]),
+      pairRow([letter('C', 2, red), letter('ari', 2)], [letter('c', 6, red), letter('oi', 6)]),
       vgap(10),
-      stair([letter('C', 3, red), letter('a', 3)], [letter('c', 7, red), letter('o', 7)]),
+      pairRow([letter('C', 3, red), letter('a', 3)], [letter('c', 7, red), letter('o', 7)]),
       vgap(10),
-      stair([letter('C', 4, red)], [letter('c', 8, red)]),
+      pairRow([letter('C', 4, red)], [letter('c', 8, red)]),
     ],
   },
   steps: k.stepCycle({

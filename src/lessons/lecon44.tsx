@@ -8,6 +8,7 @@ import {
   inLessonReader,
   letters,
   lettersWith,
+  pairRow,
   pictureWord,
   red,
   row,
@@ -16,7 +17,6 @@ import {
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import type { FramedText } from './engine/sheet';
 
 /**
  * Lesson 44: the letter n / N, "Nadine nettoie sa cuisine régulièrement pour éviter les
@@ -28,9 +28,6 @@ const k = lessonKit(44);
 const letter = lettersWith({ weight: 600 });
 const redLetter = lettersWith({ weight: 600, ...red });
 const redBold = { ...red, weight: 700 } as const;
-/** A staircase row: its left word at the column's left edge, its right word at its right edge. */
-const stair = (left: FramedText[], right: FramedText[]) =>
-  row({ arrange: 'spaceBetween' }, row(...left), row(...right));
 
 /** The syllable cards: an eighth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 8), h: H(1 / 9) } };
@@ -54,13 +51,13 @@ export const LECON44 = k.letterLesson({
       ),
       row(letter(' pour éviter les maladies.', 0)),
       vgap(10),
-      stair(
+      pairRow(
         [redLetter('N', 1), letter('adi', 1), redLetter('n', 1), letter('e', 1)],
         [redLetter('n', 2), letter('ettoie', 2)],
       ),
-      stair([redLetter('N', 3), letter('adi', 3)], [redLetter('n', 4), letter('et', 4)]),
-      stair([redLetter('N', 5), letter('a', 5)], [redLetter('n', 6), letter('e', 6)]),
-      stair([redLetter('N', 7)], [redLetter('n', 8)]),
+      pairRow([redLetter('N', 3), letter('adi', 3)], [redLetter('n', 4), letter('et', 4)]),
+      pairRow([redLetter('N', 5), letter('a', 5)], [redLetter('n', 6), letter('e', 6)]),
+      pairRow([redLetter('N', 7)], [redLetter('n', 8)]),
     ],
   },
   // Step 0 plays the key sentence ("phrase1"), not the reading text's first phrase ("phrase_1").

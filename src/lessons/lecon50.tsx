@@ -5,6 +5,7 @@ import {
   H,
   image,
   lettersWith,
+  pairRow,
   pictureWord,
   pictureWordRow,
   red,
@@ -15,7 +16,6 @@ import {
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import type { FramedText } from './engine/sheet';
 
 /**
  * Lesson 50: the letter m / M, "Madeleine vend des mandarines dans un supermarché.", read by the
@@ -28,9 +28,6 @@ const letter = lettersWith({ centred: true });
 const strong = { weight: 600 } as const;
 const redBold = { ...red, weight: 700 } as const;
 const redStrong = { ...red, ...strong } as const;
-/** A staircase row: its left pair at the row's start, its right pair at its end. */
-const stair = (left: FramedText[], right: FramedText[]) =>
-  row({ arrange: 'spaceBetween' }, row(...left), row(...right));
 
 /** The syllable cards: a ninth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 9), h: H(1 / 9) } };
@@ -49,23 +46,23 @@ export const LECON50 = k.letterLesson({
       ),
       row(letter('un super', 0, strong), letter('m', 0, redBold), letter('arché.', 0, strong)),
       vgap(10),
-      stair(
+      pairRow(
         [letter('M', 1, redStrong), letter('adeleine', 1, strong)],
         [letter('m', 2, redStrong), letter('andarine', 2, strong)],
       ),
-      stair(
+      pairRow(
         [letter('M', 3, redStrong), letter('adelei', 3, strong)],
         [letter('m', 4, redStrong), letter('andarin', 4, strong)],
       ),
-      stair(
+      pairRow(
         [letter('M', 5, redStrong), letter('ade', 5, strong)],
         [letter('m', 6, redStrong), letter('anda', 6, strong)],
       ),
-      stair(
+      pairRow(
         [letter('M', 7, redStrong), letter('a', 7, strong)],
         [letter('m', 8, redStrong), letter('an', 8, strong)],
       ),
-      stair([letter('M', 9, redStrong)], [letter('m', 10, redStrong)]),
+      pairRow([letter('M', 9, redStrong)], [letter('m', 10, redStrong)]),
     ],
   },
   // Steps 9 and 10 both say "m", and frame the "M" and the "m" of the last row.

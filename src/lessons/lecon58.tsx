@@ -8,6 +8,7 @@ import {
   insets,
   letters,
   lettersWith,
+  pairRow,
   pictureWord,
   pictureWordRow,
   red,
@@ -17,7 +18,6 @@ import {
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import type { FramedText } from './engine/sheet';
 
 /**
  * Lesson 58: the letter v, "Victorine vend des produits vivriers au marché de Vavoua", read by the
@@ -28,9 +28,6 @@ const k = lessonKit(58);
 /** The key sentence and the staircase: weight 600, the red v 700 where marked. */
 const letter = lettersWith({ weight: 600 });
 const redBold = { ...red, weight: 700 } as const;
-/** A staircase row: its left word at the block's left edge, its right word at its right edge. */
-const stair = (left: FramedText[], right: FramedText[]) =>
-  row({ arrange: 'spaceBetween' }, row(...left), row(...right));
 
 /** The syllable cards: a ninth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 9), h: H(1 / 9) } };
@@ -63,16 +60,16 @@ export const LECON58 = k.letterLesson({
         letter('oua', 0),
       ),
       vgap(10),
-      stair(
+      pairRow(
         [letter('V', 1, red), letter('ictorine', 1)],
         [letter('v', 2, redBold), letter('i', 2), letter('v', 2, redBold), letter('riers', 2)],
       ),
-      stair(
+      pairRow(
         [letter('V', 3, red), letter('icto', 3)],
         [letter('v', 4, redBold), letter('i', 4), letter('v', 4, redBold), letter('ri', 4)],
       ),
-      stair([letter('V', 5, red), letter('i', 5)], [letter('v', 6, red), letter('i', 6)]),
-      stair([letter('V', 7, red)], [letter('v', 8, red)]),
+      pairRow([letter('V', 5, red), letter('i', 5)], [letter('v', 6, red), letter('i', 6)]),
+      pairRow([letter('V', 7, red)], [letter('v', 8, red)]),
     ],
   },
   // Step 9 lights slot 9, which frames no text, on a recording that has no name.

@@ -7,6 +7,7 @@ import {
   image,
   letters,
   oneSoundText,
+  pairRow,
   pictureWord,
   pictureWordRow,
   red,
@@ -16,7 +17,6 @@ import {
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import type { FramedText } from './engine/sheet';
 
 /**
  * Lesson 66: the cluster fl, "Florent aiguise ses flèches pour la chasse.", its reading text heard
@@ -28,9 +28,6 @@ const strong = { weight: 600 } as const;
 const redBold = { ...red, weight: 700 } as const;
 const redStrong = { ...red, ...strong } as const;
 const KEY = { size: 18 } as const;
-/** A staircase row: its left pair at the row's start, its right pair at its end. */
-const stair = (left: FramedText[], right: FramedText[]) =>
-  row({ arrange: 'spaceBetween' }, row(...left), row(...right));
 
 /** The syllable cards: a ninth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 9), h: H(1 / 9) } };
@@ -56,15 +53,15 @@ export const LECON66 = k.letterLesson({
         letters('èches pour la chasse. ', 0, { ...strong, ...KEY }),
       ),
       vgap(10),
-      stair(
+      pairRow(
         [letters('Fl', 1, redStrong), letters('orent', 1, strong)],
         [letters('fl', 2, redBold), letters('èches', 2, strong)],
       ),
-      stair(
+      pairRow(
         [letters('Fl', 3, redStrong), letters('o', 3, strong)],
         [letters('fl', 4, redBold), letters('è', 4, strong)],
       ),
-      stair([letters('Fl', 5, redStrong)], [letters('fl', 6, redStrong)]),
+      pairRow([letters('Fl', 5, redStrong)], [letters('fl', 6, redStrong)]),
     ],
   },
   // Steps 5 and 6 both say "fl"; step 7 lights slot 7, which frames nothing, and is silent.

@@ -7,6 +7,7 @@ import {
   image,
   insets,
   letters,
+  pairRow,
   pictureWord,
   pictureWordRow,
   red,
@@ -17,7 +18,6 @@ import {
 } from './engine/builders';
 import { lessonKit, script, small, type FormPicture } from './engine/kit';
 import { lessonScreen } from './engine/lesson_screen';
-import type { FramedText } from './engine/sheet';
 
 /**
  * Lesson 67: the letter pairs pr and br, "Prisca vend du poisson braisé à la gare du village",
@@ -29,9 +29,6 @@ const strong = { weight: 600 } as const;
 const redBold = { ...red, weight: 700 } as const;
 const redStrong = { ...red, ...strong } as const;
 const KEY = { size: 18 } as const;
-/** A staircase row: its left pair at the block's left edge, its right pair at its right edge. */
-const stair = (left: FramedText[], right: FramedText[]) =>
-  row({ arrange: 'spaceBetween' }, row(...left), row(...right));
 
 /** The syllable cards: a ninth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 9), h: H(1 / 9) } };
@@ -68,15 +65,15 @@ export const LECON67 = k.letterLesson({
       ),
       row(letters('du village ', 0, { ...strong, ...KEY })),
       vgap(10),
-      stair(
+      pairRow(
         [letters('Pr', 1, redStrong), letters('isca', 1, strong)],
         [letters('br', 2, redBold), letters('aisé', 2, strong)],
       ),
-      stair(
+      pairRow(
         [letters('Pr', 3, redStrong), letters('i', 3, strong)],
         [letters('br', 4, redBold), letters('a', 4, strong)],
       ),
-      stair([letters('Pr', 5, redStrong)], [letters('br', 6, redStrong)]),
+      pairRow([letters('Pr', 5, redStrong)], [letters('br', 6, redStrong)]),
     ],
   },
   // Step 7 lights slot 7, which frames nothing, and is silent.

@@ -204,6 +204,14 @@ export function column(...items: (ColumnOptions | Node)[]): ColumnNode {
   return { kind: 'column', ...options, children };
 }
 
+/**
+ * A row of two groups of texts, the first at the row's start and the second at its end: a
+ * staircase row whose gap is what the row's width leaves.
+ */
+export function pairRow(left: readonly FramedText[], right: readonly FramedText[]): RowNode {
+  return row({ arrange: 'spaceBetween' }, row(...left), row(...right));
+}
+
 /** A box of a given size around one child. */
 export function box(options: Layout & { place?: BoxNode['place'] }, child?: Node): BoxNode {
   return { kind: 'box', ...options, ...(child ? { child } : {}) };

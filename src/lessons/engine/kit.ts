@@ -34,8 +34,9 @@
  *    the screen as `W(0.022)`); a lesson-wide builder `const letter = lettersWith({ weight: 600 })`;
  *    a size by position (lessons 46, 47) `sizedLetters(text, 17, { color: 'green', i: 3 })`. Texts
  *    exactly as quoted, blanks and "\n" included. Layout: `row(...)`, `row({ arrange:
- *    'spaceEvenly' }, ...)`, `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`,
- *    `carrer(piece, { w })`, `plain(text, style)`; digit lessons `digitRow` (a padding per digit
+ *    'spaceEvenly' }, ...)`, `pairRow(left, right)` (a staircase row pushed to both edges),
+ *    `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`, `carrer(piece, { w })`,
+ *    `plain(text, style)`; digit lessons `digitRow` (a padding per digit
  *    as three insets), `tallRow`, `writingLine`; operation lessons `boxed`, `exerciseCard`,
  *    `signLine`, `signLines`; sheet lessons `sheetLine`.
  * 4. `steps: k.stepCycle({ last, bound, sounds: ['phrase_0', 'lise', ...] })`, `null` for a step
