@@ -13,6 +13,7 @@ import {
 } from '../lessons/engine/builders';
 import { capital, lessonKit, script, small } from '../lessons/engine/kit';
 import manifest from '../../tools/content/manifest.json';
+import { pictogramOf, PICTOGRAMS } from '../../tools/content/pictograms';
 import { checkPackaged, inventoryOf, type PackagedAsset } from './inventory';
 import { LESSON_SHEETS } from './lesson_sheets';
 
@@ -48,6 +49,23 @@ describe('the packaged files', () => {
       return JSON.stringify(sheet) === JSON.stringify(made)
         ? []
         : [`${a.file}: ${JSON.stringify(sheet)} in the sheets, ${JSON.stringify(made)} in the manifest`];
+    });
+    expect(drift).toEqual([]);
+  });
+});
+
+describe('the pictograms of the illustrations', () => {
+  it('are given for captions of illustrations only, each shown by a packaged picture', () => {
+    const illustrated = new Set(
+      inventory.assets.flatMap((a) => (a.kind === 'picture' && a.look === 'illustration' ? [a.shows] : [])),
+    );
+    expect(Object.keys(PICTOGRAMS).filter((caption) => !illustrated.has(caption))).toEqual([]);
+  });
+
+  it('are in the manifest, picture by picture, as the table gives them', () => {
+    const drift = manifest.files.flatMap((entry: { file: string; text: string; pictogram?: string }) => {
+      const wanted = 'look' in entry && entry.look === 'illustration' ? pictogramOf(entry.text) : undefined;
+      return entry.pictogram === wanted ? [] : [`${entry.file}: ${entry.pictogram} for ${wanted}`];
     });
     expect(drift).toEqual([]);
   });

@@ -7,9 +7,10 @@
  *   npm run content -- --only=assets/audio/lecon6/   only files under that path
  *   npm run content -- --dry-run          say what would be made, make nothing
  *
- * Needs espeak-ng and lame (Debian packages) and Chromium; a fresh checkout needs none of them,
- * because the files are committed. A file the programme puts in place of a stand-in is kept:
- * its bytes no longer match the manifest, so it is listed as the programme's and never overwritten.
+ * Needs espeak-ng, lame and fonts-noto-color-emoji (Debian packages) and Chromium; a fresh
+ * checkout needs none of them, because the files are committed. A file the programme puts in
+ * place of a stand-in is kept: its bytes no longer match the manifest, so it is listed as the
+ * programme's and never overwritten.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
@@ -34,8 +35,9 @@ import {
 } from './manifest';
 import { PUBLIC_DIR, REPO_ROOT } from './paths';
 import { calendarPicture } from './calendar';
+import { PICTOGRAM_FONT, pictogramOf } from './pictograms';
 import { illustrationPicture, symbolPicture, textPicture } from './pictures';
-import { renderPictures, type PictureSource } from './render';
+import { renderPictures, undrawable, type PictureSource } from './render';
 import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
 import { tracingGif } from './tracing';
 
@@ -99,12 +101,14 @@ function plan(asset: PackagedAsset): Planned {
   }
   const format = formatOf(asset.file);
   let source: PictureSource;
+  let pictogram: string | undefined;
   switch (asset.look) {
     case 'text':
       source = textPicture(text, { form, size: asset.size ?? DEFAULT_SIZE.text });
       break;
     case 'illustration':
-      source = illustrationPicture(text, { size: asset.size ?? DEFAULT_SIZE.illustration });
+      pictogram = pictogramOf(text);
+      source = illustrationPicture(text, { size: asset.size ?? DEFAULT_SIZE.illustration, pictogram });
       break;
     case 'calendar':
       if (asset.year === undefined) throw new Error(`${asset.file}: a calendar without its year`);
@@ -127,6 +131,7 @@ function plan(asset: PackagedAsset): Planned {
     entry: {
       ...common,
       look: asset.look,
+      ...(pictogram ? { pictogram } : {}),
       key: keyOf({ svg: sha256(source.svg), width: source.width, height: source.height, format, scale }),
     },
   };
@@ -220,6 +225,13 @@ async function main(): Promise<void> {
   }
 
   console.log(`${inventory.assets.length} files named by the code; ${todo.length} to make.`);
+  const undrawn = dryRun ? [] : undrawable(todo.flatMap((p) => p.entry.pictogram ?? []));
+  if (undrawn.length > 0) {
+    console.error(
+      `The system's ${PICTOGRAM_FONT} font cannot draw ${undrawn.join(' ')}: apt-get install fonts-noto-color-emoji`,
+    );
+    process.exit(1);
+  }
   if (dryRun) {
     for (const p of todo) console.log(`  ${p.asset.file}\t"${p.entry.text}"`);
     return;

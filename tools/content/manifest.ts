@@ -16,6 +16,8 @@ export interface ManifestEntry {
   file: string;
   kind: 'picture' | 'animation' | 'sound';
   look?: string;
+  /** Illustrations: the colour pictogram drawn above the caption; without one, a letter badge. */
+  pictogram?: string;
   /** What it shows or says. */
   text: string;
   form?: string;

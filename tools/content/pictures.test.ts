@@ -7,6 +7,7 @@ import {
   symbolPicture,
   textPicture,
 } from './pictures';
+import { PICTOGRAM_FONT } from './pictograms';
 
 const NAMES = [
   'point',
@@ -75,6 +76,17 @@ describe('illustrationPicture', () => {
       expect(shown.endsWith(' …')).toBe(true);
       expect(caption.startsWith(shown.slice(0, -2))).toBe(true);
     }
+  });
+
+  it.each([
+    ['its pictogram, in the pictograms font', '🐄', '🐄|vache', 0],
+    ['the initial in a badge, without one', undefined, 'V|vache', 1],
+  ])('draws above the caption %s', (_case, pictogram, shown, badges) => {
+    const doc = parse(illustrationPicture('vache', { pictogram }).svg);
+    expect(texts(illustrationPicture('vache', { pictogram }).svg)).toBe(shown);
+    expect(doc.querySelectorAll('circle, rect[rx], polygon')).toHaveLength(1 + badges);
+    const fonts = Array.from(doc.getElementsByTagName('text'), (t) => t.getAttribute('font-family'));
+    expect(fonts.includes(PICTOGRAM_FONT)).toBe(pictogram !== undefined);
   });
 
   it('gives two captions of one lesson frames of different colours', () => {

@@ -22,6 +22,7 @@
  */
 import { GRID, handwrittenGlyph, PEN_WIDTH, type Glyph } from './handwriting';
 import { measureText, poppinsMetrics } from './font_metrics';
+import { PICTOGRAM_FONT } from './pictograms';
 import { fontFace, type PictureSource } from './render';
 
 export const INK = '#1f1a17';
@@ -252,11 +253,28 @@ function badge(shape: number, cx: number, cy: number, r: number, colour: string)
   }
 }
 
+// The font's pictograms fill a square 1.12 em wide, from 0.21 em below the baseline to 0.9 above.
+const PICTOGRAM_EM = 1 / 1.12;
+const PICTOGRAM_MIDDLE = 0.345;
+
+/** A colour pictogram in the badge's place: a square of side 2r centred on (cx, cy). */
+function pictogramText(pictogram: string, cx: number, cy: number, r: number): string {
+  const fontSize = 2 * r * PICTOGRAM_EM;
+  return (
+    `<text x="${n(cx)}" y="${n(cy + fontSize * PICTOGRAM_MIDDLE)}" font-family="${PICTOGRAM_FONT}" ` +
+    `font-size="${n(fontSize)}" text-anchor="middle">${escapeXml(pictogram)}</text>`
+  );
+}
+
 /**
- * A stand-in illustration: a rounded frame in a colour of the caption's own, a pictogram with the
- * initial of the word it is about, and the caption itself, wrapped to be read at the size shown.
+ * A stand-in illustration: a rounded frame in a colour of the caption's own, the thing's colour
+ * pictogram (an emoji of `PICTOGRAM_FONT`) or else a badge with the initial of the word it is
+ * about, and the caption itself, wrapped to be read at the size shown.
  */
-export function illustrationPicture(caption: string, options: { size?: PictureSize } = {}): PictureSource {
+export function illustrationPicture(
+  caption: string,
+  options: { size?: PictureSize; pictogram?: string } = {},
+): PictureSource {
   const size = options.size ?? SQUARE;
   const h = hash(caption);
   const colour = ILLUSTRATION_COLOURS[h % ILLUSTRATION_COLOURS.length];
@@ -290,9 +308,11 @@ export function illustrationPicture(caption: string, options: { size?: PictureSi
       size,
       `<rect x="${n(frame / 2)}" y="${n(frame / 2)}" width="${n(size.w - frame)}" height="${n(size.h - frame)}" ` +
         `rx="${n(unit * 0.08)}" fill="${colour}1f" stroke="${colour}" stroke-width="${n(frame)}"/>` +
-        badge(shape, cx, cy, r, colour) +
-        `<text x="${n(cx)}" y="${n(cy + r * 0.36)}" font-family="Poppins700" font-weight="700" ` +
-        `font-size="${n(r * 1.05)}" text-anchor="middle" fill="${WHITE}">${escapeXml(initial)}</text>` +
+        (options.pictogram
+          ? pictogramText(options.pictogram, cx, cy, r)
+          : badge(shape, cx, cy, r, colour) +
+            `<text x="${n(cx)}" y="${n(cy + r * 0.36)}" font-family="Poppins700" font-weight="700" ` +
+            `font-size="${n(r * 1.05)}" text-anchor="middle" fill="${WHITE}">${escapeXml(initial)}</text>`) +
         `<g font-family="Poppins600" font-weight="600" font-size="${n(fontSize)}" text-anchor="middle" fill="${INK}">` +
         `${captionLines}</g>`,
       [600, 700],

@@ -11,6 +11,7 @@
 import { writeFile } from 'node:fs/promises';
 import type { Browser } from 'playwright-core';
 import { CAPITAL_LETTERS, SMALL_LETTERS } from './handwriting';
+import { pictogramOf } from './pictograms';
 import { illustrationPicture, SYMBOL_NAMES, symbolPicture, textPicture, type TextForm } from './pictures';
 import { renderPictures, type PictureSource } from './render';
 import { runWithChromium } from './script';
@@ -66,14 +67,14 @@ function shownPictures(): Shown[] {
   for (const caption of CAPTIONS) {
     shown.push({
       label: `${caption} 300×200`,
-      source: illustrationPicture(caption, { size: { w: 300, h: 200 } }),
+      source: illustrationPicture(caption, { size: { w: 300, h: 200 }, pictogram: pictogramOf(caption) }),
       format: 'png',
       w: 300,
       h: 200,
     });
     shown.push({
       label: `${caption} 200×200 jpeg`,
-      source: illustrationPicture(caption, { size: { w: 200, h: 200 } }),
+      source: illustrationPicture(caption, { size: { w: 200, h: 200 }, pictogram: pictogramOf(caption) }),
       format: 'jpeg',
       w: 200,
       h: 200,
@@ -81,7 +82,7 @@ function shownPictures(): Shown[] {
   }
   shown.push({
     label: 'zèbre (leçon 1)',
-    source: illustrationPicture('zèbre'),
+    source: illustrationPicture('zèbre', { pictogram: pictogramOf('zèbre') }),
     format: 'png',
     w: 180,
     h: 180,

@@ -1,13 +1,16 @@
 /**
  * Rendering of SVG pictures to image files in headless Chromium: many pictures in one page, each
  * cut out by its element's screenshot, then shrunk to a palette PNG or written as JPEG. Also the
- * PNG decoding the animations start from, and the embedded Poppins faces every picture's text uses.
+ * PNG decoding the animations start from, the embedded Poppins faces every picture's text uses,
+ * and whether the system's emoji font can draw the illustrations' pictograms.
  */
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { PICTOGRAM_FONT } from './pictograms';
 
 /** One picture to draw: a whole SVG document and its size in CSS pixels. */
 export interface PictureSource {
@@ -49,6 +52,27 @@ export function fontFace(family: string, weight: FontWeight): string {
     fontData.set(weight, data);
   }
   return `@font-face{font-family:${family};font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2')}`;
+}
+
+/**
+ * The pictograms the system's font cannot draw, all of them when it is not installed: Chromium
+ * would draw another font's black-and-white signs or empty boxes in their place, and nothing would
+ * say so. A sequence joined by zero-width joiners needs each of its pictograms.
+ */
+export function undrawable(pictograms: readonly string[]): string[] {
+  const drawable = (pictogram: string) => {
+    const codes = [...pictogram]
+      .map((c) => c.codePointAt(0)!)
+      .filter((code) => code !== 0x200d && code !== 0xfe0f)
+      .map((code) => code.toString(16));
+    try {
+      const query = `:family=${PICTOGRAM_FONT}:charset=${codes.join(' ')}`;
+      return execFileSync('fc-list', [query, 'family'], { encoding: 'utf8' }).trim() !== '';
+    } catch {
+      return false;
+    }
+  };
+  return [...new Set(pictograms)].filter((p) => !drawable(p));
 }
 
 export function pngSize(png: Buffer): { width: number; height: number } {
