@@ -60,6 +60,16 @@ describe('a new device, set up by a trainer', () => {
 
     await fillRegistration(page);
     await shot(page, 'inscription');
+    // The back key (Escape) over the open town list closes the list alone: the form and its fields stay.
+    await page.getByRole('combobox', { name: 'Ville' }).click();
+    await page.getByRole('option', { name: 'Davevuz' }).waitFor();
+    await shot(page, 'liste-des-villes');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+    await shot(page, 'liste-fermee');
+    expect(await page.getByLabel("Nom et prénoms de l'élève").inputValue()).toBe(LEARNER.nom);
+    expect(await page.getByLabel("le numéro Wanzo de l'élève").inputValue()).toBe(LEARNER.numero);
+    expect(await page.getByLabel('Nom et prénoms du formateur').inputValue()).toBe(LEARNER.formateur);
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await waitForGreeting(page);
     await shot(page, 'menu-principal');

@@ -1,6 +1,7 @@
 // Development: the stand-in programme server and the app's dev server, side by side, until either
-// of them ends or this script is told to stop (Ctrl-C, SIGTERM, SIGHUP).
+// of them ends, this script is told to stop (Ctrl-C, SIGTERM, SIGHUP), or what started it has gone.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { constants } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,6 +44,17 @@ function signalGroup(pgid, signal) {
   }
 }
 
+/** The parent of process `pid`; undefined once it has ended, and where there is no /proc. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The command name, in parentheses, may hold blanks; the fields after it don't.
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
+}
+
 let stopping = false;
 
 /** Ends both groups, forcibly after 5 s, and exits with `code` once no process of theirs is left. */
@@ -50,6 +62,7 @@ function stop(code) {
   if (stopping) return;
   stopping = true;
   clearTimeout(banner);
+  clearInterval(startedBy);
   const groups = children.map((child) => child.pid).filter((pid) => pid !== undefined);
   for (const pgid of groups) signalGroup(pgid, 'SIGTERM');
   const force = setTimeout(() => groups.forEach((pgid) => signalGroup(pgid, 'SIGKILL')), 5_000);
@@ -67,6 +80,16 @@ const children = [
 ];
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+// What started this script can go without a signal reaching it: npm, ended, passes SIGTERM to the
+// shell it runs the script in, which dies of it alone, and ended by SIGHUP or SIGKILL it passes
+// nothing. So the servers end too once this script's parent has gone, or its parent's parent (npm,
+// above that shell): a process whose parent ends gets another at once.
+const parent = process.ppid;
+const grandparent = parentOf(parent);
+const startedBy = setInterval(() => {
+  if (process.ppid !== parent || (grandparent !== undefined && parentOf(parent) !== grandparent)) stop(0);
+}, 250);
 
 const banner = setTimeout(() => {
   console.log(`

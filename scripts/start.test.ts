@@ -76,14 +76,33 @@ interface Started {
 let ports: { server: number; app: number };
 let started: Started | undefined;
 
-/** `npm start`'s script on `ports`, with a database of its own, once both servers answer. */
-async function start(): Promise<Started> {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+/** The script itself, or npm running it as a terminal or a service manager would. */
+const LAUNCHERS = {
+  script: { command: process.execPath, args: ['scripts/start.mjs'], env: {} },
+  npm: {
+    command: 'npm',
+    args: ['start'],
+    env: {
+      npm_config_update_notifier: 'false',
+      // Every file through esbuild, whose service then runs beneath tsx's node process.
+      TSX_DISABLE_CACHE: '1',
+    },
+  },
+};
+
+/**
+ * `npm start`'s script on `ports`, with a database of its own, once both servers answer; `pid` is
+ * the process the launcher started.
+ */
+async function start(launcher: keyof typeof LAUNCHERS = 'script'): Promise<Started> {
+  const { command, args, env } = LAUNCHERS[launcher];
+  const child = spawn(command, args, {
     env: {
       ...process.env,
       SERVER_PORT: String(ports.server),
       APP_PORT: String(ports.app),
       SERVER_DB: ':memory:',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -112,6 +131,13 @@ async function start(): Promise<Started> {
   }
   started.procs = tree(child.pid!, started.procs);
   return started;
+}
+
+/** Those of `procs` still running once they have all ended, or `ms` has passed. */
+async function stillRunningAfter(procs: Proc[], ms: number): Promise<Proc[]> {
+  const deadline = Date.now() + ms;
+  while (stillRunning(procs).length > 0 && Date.now() < deadline) await pause(100);
+  return stillRunning(procs);
 }
 
 /** The ports nothing listens on any more (each checked by listening on it). */
@@ -168,7 +194,9 @@ describe.skipIf(process.platform !== 'linux' || otherDevServer !== undefined)('t
     const procs = started?.procs ?? [];
     started = undefined;
     for (const proc of stillRunning(procs)) process.kill(proc.pid, 'SIGKILL');
-    for (let wait = 0; stillRunning(procs).length > 0 && wait < 50; wait++) await pause(100);
+    // Until they are reaped too: the next case's Vite would take a dev server's zombie for a live one.
+    const left = () => procs.filter((proc) => processTable().some((other) => other.pid === proc.pid));
+    for (let wait = 0; left().length > 0 && wait < 50; wait++) await pause(100);
   });
 
   it.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
@@ -203,6 +231,28 @@ describe.skipIf(process.platform !== 'linux' || otherDevServer !== undefined)('t
 
       expect(await run.exited).toEqual({ code: 128 + 9, signal: null });
       expect(stillRunning(run.procs)).toEqual([]);
+      expect(await freedPorts()).toEqual([ports.server, ports.app]);
+    },
+    40_000,
+  );
+
+  // A service manager, or a terminal that closes, ends npm alone: npm passes SIGTERM to the shell it
+  // runs the script in, which dies of it alone, and SIGHUP or SIGKILL it passes to nobody.
+  it.each(['SIGTERM', 'SIGHUP', 'SIGKILL'] as const)(
+    'started through npm, ends every process beneath npm and frees both ports once npm is sent %s',
+    async (signal) => {
+      const run = await start('npm');
+      // npm itself, with the script beneath it, and both servers and tsx's esbuild beneath that.
+      expect(run.procs.find((proc) => proc.pid === run.pid)?.cmd).toMatch(/^npm start/);
+      for (const command of ['node scripts/start.mjs', 'server/main.ts', 'node_modules/.bin/vite', 'esbuild'])
+        expect(run.procs.some((proc) => proc.cmd.includes(command))).toBe(true);
+
+      process.kill(run.pid, signal);
+
+      await run.exited;
+      // Once npm has gone the script is no child of this test: it is waited for, within the 5 s its
+      // stop takes at most, and some more for a busy machine.
+      expect(await stillRunningAfter(run.procs, 10_000)).toEqual([]);
       expect(await freedPorts()).toEqual([ports.server, ports.app]);
     },
     40_000,

@@ -278,6 +278,70 @@ describe('back', () => {
   });
 });
 
+describe('an open popup', () => {
+  it('takes the back key before the route’s handler, newest first, then gives it back', () => {
+    const { navigator, handles } = setUp('/', '/register');
+    const handler = vi.fn();
+    handles[1].setBackHandler(handler);
+    const closed: string[] = [];
+    handles[1].openPopup(() => closed.push('town list'));
+    handles[1].openPopup(() => closed.push('its menu'));
+    expect(navigator.back()).toBe(true);
+    expect(navigator.back()).toBe(true);
+    expect(closed).toEqual(['its menu', 'town list']);
+    expect(handler).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/', '/register']);
+    navigator.back();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes it even on the only route, which the key would otherwise leave', () => {
+    const { navigator, handles } = setUp('/');
+    const close = vi.fn();
+    handles[0].openPopup(close);
+    expect(navigator.back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.back()).toBe(false);
+  });
+
+  it('no longer takes it once it has closed by itself', () => {
+    const { navigator, handles } = setUp('/', '/register');
+    const close = vi.fn();
+    const closedByItself = handles[1].openPopup(close);
+    closedByItself();
+    closedByItself();
+    navigator.back();
+    expect(close).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/']);
+  });
+
+  it('stays open under a dialog, which the key closes first', () => {
+    const { navigator, handles } = setUp('/', '/register');
+    const close = vi.fn();
+    handles[1].openPopup(close);
+    handles[1].showDialog(noContent);
+    navigator.back();
+    expect(close).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/', '/register']);
+    navigator.back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.names).toEqual(['/', '/register']);
+  });
+
+  it('in a nested app closes there, leaving both stacks', () => {
+    const outer = setUp('/', '/main');
+    const child = new Navigator(outer.routes);
+    const register = child.push('/register');
+    outer.handles[1].attachChild(child);
+    const close = vi.fn();
+    register.openPopup(close);
+    expect(outer.navigator.back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(child.names).toEqual(['/register']);
+    expect(outer.navigator.names).toEqual(['/', '/main']);
+  });
+});
+
 describe('a nested app', () => {
   function nested(...childRoutes: string[]) {
     const outer = setUp('/', '/main');

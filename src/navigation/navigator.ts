@@ -29,6 +29,8 @@ export class RouteEntry {
   readonly handle: RouteHandle;
   active = true;
   backHandler: (() => void) | null = null;
+  /** How to close each open menu, select list or popover of this route, oldest first. */
+  readonly popups: Array<() => void> = [];
   /** The navigator of an app nested in this route, which gets the back key first. */
   child: Navigator | null = null;
   private readonly closeListeners: Array<() => void> = [];
@@ -107,6 +109,18 @@ export class RouteHandle {
     if (!this.entry.active) return;
     if (this.entry.backHandler) this.entry.backHandler();
     else if (this.canPop) this.pop();
+  }
+  /**
+   * Tells the back key that a menu, select list or popover of this route is open: while it is, the
+   * key calls `close` and does nothing else. Returns what to call once the popup has closed.
+   */
+  openPopup(close: () => void): () => void {
+    const { popups } = this.entry;
+    popups.push(close);
+    return () => {
+      const index = popups.indexOf(close);
+      if (index >= 0) popups.splice(index, 1);
+    };
   }
   /** Takes over the back key while this route is on top; the key then does only what `handler` does. */
   setBackHandler(handler: (() => void) | null): void {
@@ -235,13 +249,19 @@ export class Navigator {
   }
 
   /**
-   * The back key: the innermost nested app first; then the top route's own handler; else the top
-   * route is popped. Returns false when this navigator has nothing to pop, so the key goes outward.
+   * The back key: the innermost nested app first; then the top route's newest open popup, which it
+   * closes as it closes a dialog; then the route's own handler; else the top route is popped.
+   * Returns false when this navigator has nothing to pop, so the key goes outward.
    */
   back(): boolean {
     const top = this.top;
     if (!top) return false;
     if (top.child?.back()) return true;
+    const popup = top.popups.pop();
+    if (popup) {
+      popup();
+      return true;
+    }
     if (top.backHandler) {
       top.backHandler();
       return true;

@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { Navigator } from '../navigation/navigator';
+import type { FakePlatform } from '../platform/fake_platform';
 import { ReportedFailure } from '../platform/http/types';
+import { CallRecorder } from '../platform/recorder';
+import { browserSystem } from '../platform/system/browser_system';
 import { int, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
 import { preloadScreens, renderRoutes, settle } from '../test/render_app';
@@ -18,7 +22,7 @@ async function openRegister(stored: Record<string, StoredValue> = SET_UP) {
   return rendered;
 }
 
-async function register(learner: { nom: string; numero: string; formateur: string }) {
+async function fill(learner: { nom: string; numero: string; formateur: string }) {
   const user = userEvent.setup({ delay: null });
   const fields: Array<[string, string]> = [
     ["Nom et prénoms de l'élève", learner.nom],
@@ -29,6 +33,11 @@ async function register(learner: { nom: string; numero: string; formateur: strin
     await user.click(screen.getByLabelText(label));
     if (value !== '') await user.paste(value);
   }
+  return user;
+}
+
+async function register(learner: { nom: string; numero: string; formateur: string }) {
+  const user = await fill(learner);
   await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
   await flush();
 }
@@ -132,6 +141,37 @@ describe('registration', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.names).toEqual(['/loginOrRegister', '/register']);
     expect(platform.log.lines).toHaveLength(1);
+  });
+
+  describe.each([
+    ['the device’s back key', (platform: FakePlatform) => () => act(() => platform.system.pressBack())],
+    [
+      'Escape in a browser',
+      (_platform: FakePlatform, navigator: Navigator) => {
+        // Wired as the app wires it in a browser; the open list hears the key as well.
+        onTestFinished(browserSystem(new CallRecorder()).onBackButton(() => navigator.back()));
+        return () => userEvent.setup({ delay: null }).keyboard('{Escape}');
+      },
+    ],
+  ])('%s', (_name, wire) => {
+    it('over the open town list closes the list alone, and the form keeps its three fields', async () => {
+      const { platform, navigator } = await openRegister();
+      const pressBack = wire(platform, navigator);
+      const user = await fill(LEARNER);
+      await user.click(screen.getByRole('combobox', { name: 'Ville' }));
+      expect(screen.getByRole('listbox')).toBeVisible();
+
+      await pressBack();
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(navigator.names).toEqual(['/loginOrRegister', '/register']);
+      expect(screen.getByLabelText("Nom et prénoms de l'élève")).toHaveValue(LEARNER.nom);
+      expect(screen.getByLabelText("le numéro Wanzo de l'élève")).toHaveValue(LEARNER.numero);
+      expect(screen.getByLabelText('Nom et prénoms du formateur')).toHaveValue(LEARNER.formateur);
+
+      // With the list closed, the key goes back to the choice screen as before.
+      await pressBack();
+      expect(navigator.names).toEqual(['/loginOrRegister']);
+    });
   });
 
   it('goes straight to the menu on a device that has its learner', async () => {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
+import { usePopup } from '../navigation/use_popup';
 import { postForm } from '../platform/http/request_form';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { ControlledTextField } from '../ui/controlled_text_field';
@@ -101,6 +102,7 @@ export class _RegisterState extends ScreenState {
 
 export function Register({ title }: { title: string }) {
   const state = useScreenState((services) => new _RegisterState(services));
+  const townList = usePopup();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TitleBar>{title + 'Lumeo Alphabétisation register'}</TitleBar>
@@ -126,6 +128,7 @@ export function Register({ title }: { title: string }) {
           <Select
             variant="standard"
             value={state.selectedTown}
+            {...townList}
             onChange={(event) => state.chooseTown(event.target.value)}
             IconComponent={ArrowDropDownIcon}
             MenuProps={{ slotProps: { paper: { elevation: 16 } } }}
