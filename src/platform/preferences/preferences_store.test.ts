@@ -194,6 +194,23 @@ describe('PreferencesProvider', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(first.getString('nom')).toBe('Aimée');
   });
+
+  it('tries the load again on the next read after a failed one, then keeps the store it got', async () => {
+    const backend = new FakePreferencesBackend({ nom: text('Aimée') });
+    const load = vi
+      .spyOn(backend, 'load')
+      .mockRejectedValueOnce(new Error('storage not ready'))
+      .mockRejectedValueOnce(new Error('storage not ready'));
+    const provider = new PreferencesProvider(backend, new RecordingLogger());
+    // Two reads during the failed load share its failure; neither starts a load of its own.
+    const during = [provider.getInstance(), provider.getInstance()];
+    await expect(Promise.all(during)).rejects.toThrow('storage not ready');
+    await expect(provider.getInstance()).rejects.toThrow('storage not ready');
+    const store = await provider.getInstance();
+    expect(store.getString('nom')).toBe('Aimée');
+    await expect(provider.getInstance()).resolves.toBe(store);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('stored value encoding', () => {

@@ -88,7 +88,11 @@ export class PreferencesStore {
   }
 }
 
-/** Hands out the one store of the app, loaded from the backend on first use. */
+/**
+ * Hands out the one store of the app, loaded from the backend on first use. A load that failed is
+ * not kept: the next read tries again, so one bad moment of the device's storage does not leave
+ * every screen without its preferences until the app is restarted.
+ */
 export class PreferencesProvider {
   private instance: Promise<PreferencesStore> | null = null;
 
@@ -98,9 +102,13 @@ export class PreferencesProvider {
   ) {}
 
   getInstance(): Promise<PreferencesStore> {
-    this.instance ??= this.backend
-      .load()
-      .then((values) => new PreferencesStore(values, this.backend, this.log));
+    this.instance ??= this.backend.load().then(
+      (values) => new PreferencesStore(values, this.backend, this.log),
+      (error: unknown) => {
+        this.instance = null;
+        throw error;
+      },
+    );
     return this.instance;
   }
 }
