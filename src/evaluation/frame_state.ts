@@ -1,5 +1,6 @@
 import type { RouteHandle } from '../navigation/navigator';
 import type { AudioPlayer } from '../platform/audio/types';
+import type { PreferenceKeyOf } from '../platform/preferences/schema';
 import { DIALOG_GREEN } from '../ui/color_extension';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
@@ -9,9 +10,9 @@ import { NOTICE_RED, showNotice, type EvaluationUi } from './evaluation_ui';
 export interface ExerciseFrameConfig {
   titleText: string;
   /** Real preference that keeps the exercise's score. */
-  scoreKey: string;
+  scoreKey: PreferenceKeyOf<'real'>;
   /** Boolean preference, written true once the score is stored. */
-  doneKey: string;
+  doneKey: PreferenceKeyOf<'bool'>;
   hasPlayer: boolean;
   hasStartSound: boolean;
 }
@@ -142,8 +143,7 @@ export abstract class ExerciseState extends ScreenState {
       try {
         const prefs = await this.platform.preferences.getInstance();
         saved =
-          (await prefs.setDouble(this.config.scoreKey, score)) &&
-          (await prefs.setBool(this.config.doneKey, true));
+          (await prefs.set(this.config.scoreKey, score)) && (await prefs.set(this.config.doneKey, true));
       } catch (error) {
         this.platform.log.error(`${this.config.titleText}: score not saved:`, error);
       }

@@ -1,11 +1,12 @@
 import type { RouteHandle } from '../navigation/navigator';
+import type { PreferenceKeyOf } from '../platform/preferences/schema';
 import { DIALOG_GREEN } from '../ui/color_extension';
 import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
 import { showNotice, showPasswordPrompt, type EvaluationUi, type PasswordPrompt } from './evaluation_ui';
 
-export type DoneKey = 'num1' | 'num2' | 'num3' | 'num4' | 'lit1' | 'lit2' | 'lit3';
+export type DoneKey = PreferenceKeyOf<'bool'>;
 
 export interface ExerciseTile {
   label: string;
@@ -60,7 +61,7 @@ export class _MenuEvaluationState extends ScreenState implements PasswordPrompt 
 
   async checkParcipation(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    const read = DONE_KEYS.map((key) => [key, prefs.getBool(key)] as const);
+    const read = DONE_KEYS.map((key) => [key, prefs.get(key)] as const);
     this.setState(() => {
       for (const [key, done] of read) this.flags[key] = done;
     });
@@ -74,7 +75,7 @@ export class _MenuEvaluationState extends ScreenState implements PasswordPrompt 
     this.start(async () => {
       const prefs = await this.platform.preferences.getInstance();
       if (!this.route.isTop) return;
-      if (prefs.getBool(tile.doneKey) === true) this.passage();
+      if (prefs.get(tile.doneKey) === true) this.passage();
       else this.route.push(tile.route);
     });
   }
