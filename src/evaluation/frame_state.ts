@@ -19,12 +19,16 @@ export interface ExerciseFrameConfig {
 
 /** The exercises answered one question at a time, each right answer worth `step`. */
 export interface ScoredExerciseConfig extends ExerciseFrameConfig {
+  /** The rows of the exercise's question table. */
   questionCount: number;
   step: number;
   badgeSuffix: string;
   /** "scaled": default label, the button scaled to its box; "size20": label 20, button not scaled. */
   badgeLabel: 'scaled' | 'size20';
 }
+
+/** What an exercise file writes: its question count comes from its table. */
+export type ExerciseSetup = Omit<ScoredExerciseConfig, 'questionCount'>;
 
 /** No start sound has been recorded: the empty path plays nothing. */
 export const START_SOUND = '';
@@ -177,12 +181,18 @@ export abstract class ScoredExerciseState<Answer> extends ExerciseState {
   /** A plain running sum, never rounded: that is what is saved. */
   score = 0;
 
+  override readonly config: ScoredExerciseConfig;
+
+  /** `questions` is the exercise's table, one row a question: it sets how many are asked. */
   constructor(
     services: ScreenServices,
     ui: EvaluationUi,
-    override readonly config: ScoredExerciseConfig,
+    config: ExerciseSetup,
+    questions: readonly unknown[],
   ) {
-    super(services, ui, config);
+    const scored = { ...config, questionCount: questions.length };
+    super(services, ui, scored);
+    this.config = scored;
   }
 
   override initState(): void {
