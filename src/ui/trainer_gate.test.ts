@@ -125,92 +125,68 @@ async function open(name: string) {
   };
 }
 
+type Rule = [
+  asker: string,
+  refusal: string,
+  fieldAfterRefusal: 'kept' | 'emptied',
+  opens: string[],
+  afterMatch: 'kept' | 'emptied',
+];
+
 /**
- * Each screen's answer to the trainer: the red line after a wrong password, what stays in the field,
- * and where the right password leads (the routes from the bottom; "(dialog)" for a dialog).
+ * Each screen's answer to the trainer: the red line after a wrong password and what stays in the
+ * field; where the right password leads (the routes from the bottom, "(dialog)" for a dialog); and
+ * whether the red line and the field are then kept or emptied, where the screen is still open.
  */
-const RULES: Array<{
-  asker: string;
-  refusal: string;
-  fieldAfterRefusal: 'kept' | 'emptied';
-  alsoShown?: string;
-  opens: string[];
-  afterMatch: { redLine: string; field: string };
-}> = [
-  {
-    asker: 'trainer login of the set-up',
-    refusal: 'Erreur de mot de passe',
-    fieldAfterRefusal: 'kept',
-    opens: ['/loginOrRegister'],
-    afterMatch: { redLine: 'Erreur de mot de passe', field: TEST_TRAINER_PASSWORD },
-  },
-  {
-    asker: 'evaluation login',
-    refusal: 'Erreur de mot de passe',
-    fieldAfterRefusal: 'kept',
-    opens: ['/connexionEvaluation', '/menuEva'],
-    afterMatch: { redLine: 'Erreur de mot de passe', field: TEST_TRAINER_PASSWORD },
-  },
-  {
-    asker: 'main menu, "Admin"',
-    refusal: 'mot de passe incorrect',
-    fieldAfterRefusal: 'emptied',
-    opens: ['/menu', '/dashboard'],
-    afterMatch: { redLine: '', field: '' },
-  },
-  {
-    asker: 'main menu, quick marks',
-    refusal: 'mot de passe incorrect',
-    fieldAfterRefusal: 'emptied',
-    // The dialog gives way to the message dialog.
-    alsoShown: 'Mot de passe incorrect',
-    // The marks go to the server; the dialog stays until the reply.
-    opens: ['/menu', '(dialog)'],
-    afterMatch: { redLine: 'mot de passe incorrect', field: TEST_TRAINER_PASSWORD },
-  },
-  {
-    asker: 'evaluation menu, results',
-    refusal: 'mot de passe incorrect',
-    fieldAfterRefusal: 'emptied',
-    opens: ['/menu', '/menuEva', '/resultat'],
-    afterMatch: { redLine: '', field: '' },
-  },
-  {
-    asker: 'reading exercise, grading',
-    refusal: 'mot de passe incorrect',
-    fieldAfterRefusal: 'emptied',
-    // The password dialog gives way to the grading dialog.
-    opens: ['/menu', '/menuEva', '/exercice3_lit', '(dialog)'],
-    afterMatch: { redLine: '', field: '' },
-  },
+const RULES: Rule[] = [
+  ['trainer login of the set-up', 'Erreur de mot de passe', 'kept', ['/loginOrRegister'], 'kept'],
+  ['evaluation login', 'Erreur de mot de passe', 'kept', ['/connexionEvaluation', '/menuEva'], 'kept'],
+  ['main menu, "Admin"', 'mot de passe incorrect', 'emptied', ['/menu', '/dashboard'], 'emptied'],
+  // The dialog gives way to the message dialog "Mot de passe incorrect"; the right password sends
+  // the marks, and the dialog stays until the reply.
+  ['main menu, quick marks', 'mot de passe incorrect', 'emptied', ['/menu', '(dialog)'], 'kept'],
+  [
+    'evaluation menu, results',
+    'mot de passe incorrect',
+    'emptied',
+    ['/menu', '/menuEva', '/resultat'],
+    'emptied',
+  ],
+  // The password dialog gives way to the grading dialog.
+  [
+    'reading exercise, grading',
+    'mot de passe incorrect',
+    'emptied',
+    ['/menu', '/menuEva', '/exercice3_lit', '(dialog)'],
+    'emptied',
+  ],
 ];
 
 describe('the trainer gate of each screen', () => {
-  it.each(RULES)('$asker', async ({ asker, refusal, fieldAfterRefusal, alsoShown, opens, afterMatch }) => {
+  it.each(RULES)('%s: "%s", the field %s', async (asker, refusal, fieldAfterRefusal, opens, afterMatch) => {
     const { state, navigator, platform, dialogs, ask, tryPassword } = await open(asker);
     const before = navigator.names;
     const wrong = `${TEST_TRAINER_PASSWORD} `;
+    const quickMarks = asker === 'main menu, quick marks';
 
     tryPassword(wrong);
     expect(state.gate.errorMessage).toBe(refusal);
     expect(state.gate.passwordController.text).toBe(fieldAfterRefusal === 'kept' ? wrong : '');
-    expect(dialogs.messages).toEqual(alsoShown ? [alsoShown] : []);
-    if (!alsoShown) expect(navigator.names).toEqual(before);
+    expect(dialogs.messages).toEqual(quickMarks ? ['Mot de passe incorrect'] : []);
+    if (!quickMarks) expect(navigator.names).toEqual(before);
 
     // Attempts are unlimited: the right password after a wrong one goes through.
-    if (alsoShown) {
+    if (quickMarks) {
       navigator.top!.handle.pop();
       ask();
     }
     tryPassword(TEST_TRAINER_PASSWORD);
     await flush();
     expect(navigator.names).toEqual(opens);
-    expect(platform.http.sent).toHaveLength(asker === 'main menu, quick marks' ? 1 : 0);
+    expect(platform.http.sent).toHaveLength(quickMarks ? 1 : 0);
     expect(dialogs.gradingOpened).toBe(asker === 'reading exercise, grading');
-    if (state.isOpen) {
-      expect(state.gate.errorMessage).toBe(afterMatch.redLine);
-      expect(state.gate.passwordController.text).toBe(afterMatch.field);
-    }
+    const after = afterMatch === 'kept' ? [refusal, TEST_TRAINER_PASSWORD] : ['', ''];
+    if (state.isOpen) expect([state.gate.errorMessage, state.gate.passwordController.text]).toEqual(after);
     // Typed passwords never reach the console.
     expect(platform.log.lines.join('\n')).not.toContain(TEST_TRAINER_PASSWORD);
   });
