@@ -79,6 +79,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {
+    // Screens read and write their keys through the typed schema (src/platform/preferences/schema.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/preferences/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(get|set)(String|Int|Double|Bool)$/]',
+          message: "Use the store's typed get and set.",
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**/*.ts',
       'e2e/**/*.ts',

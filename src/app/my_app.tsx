@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Navigator, type RouteHandle } from '../navigation/navigator';
+import { Navigator, type RouteHandle, type RouteName } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import type { Platform } from '../platform/platform';
 import { PlatformContext, usePlatform } from '../platform/platform_context';
@@ -35,7 +35,7 @@ export function MyApp({ parent }: { parent?: RouteHandle }) {
   const [exited, setExited] = useState(false);
   const [platform] = useState(() => (parent ? outer : closingPlatform(outer, () => setExited(true))));
   const [navigator] = useState(() => {
-    const navigator = new Navigator(routeTable);
+    const navigator = new Navigator<RouteName>(routeTable);
     navigator.start('/', () => <MyHomePage />);
     return navigator;
   });

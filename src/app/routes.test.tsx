@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Navigator, UnknownRouteError, type RouteName } from '../navigation/navigator';
 import { preloadScreens, renderRoutes, settle } from '../test/render_app';
 import { routeEntries, routeTable } from './routes';
 
@@ -59,5 +60,19 @@ describe('route table', () => {
     // One page (a dialog of its own may be up, as the exercises' start dialog).
     expect(navigator.names.filter((entry) => entry !== '(dialog)')).toHaveLength(1);
     expect(platform.log.lines).toEqual([]);
+  });
+});
+
+describe('route names', () => {
+  it('are the names of the table: a screen opens no other, and the compiler refuses one', () => {
+    const navigator = new Navigator<RouteName>(routeTable);
+    const menu = navigator.push('/menu');
+    // @ts-expect-error: no route of that name
+    expect(() => menu.push('/menus')).toThrow(UnknownRouteError);
+    // @ts-expect-error: the lessons' routes are "/leconN"
+    expect(() => menu.replace('/lesson1')).toThrow(UnknownRouteError);
+    expect(navigator.names).toEqual(['/menu']);
+    menu.push('/lecon67');
+    expect(navigator.names).toEqual(['/menu', '/lecon67']);
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteBuilder } from '../navigation/navigator';
+import type { RouteBuilder, RouteName } from '../navigation/navigator';
 import { LESSON_SCREENS, LESSONS, lessonRoute as routeOfLesson } from '../lessons/lesson_routes';
 import { lazyRoute } from './lazy_screen';
 import { MyApp } from './my_app';
@@ -14,7 +14,7 @@ const lessonRoute = (lesson: number): RouteBuilder => {
  * Every screen but the splash, by name, in this order. Each opening builds a new screen; screens
  * with a title get "". Screens load on first use.
  */
-export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
+export const routeEntries = [
   [
     '/exercice1_lit',
     lazyRoute(() => import('../evaluation/exercice1_lit').then((m) => m.Exercice1_lit), { title: '' }),
@@ -74,6 +74,13 @@ export const routeEntries: ReadonlyArray<readonly [string, RouteBuilder]> = [
     lazyRoute(() => import('../shell/connexion_Evaluation').then((m) => m.ConnexionEva), { title: '' }),
   ],
   ...LESSONS.map((lesson) => [routeOfLesson(lesson), lessonRoute(lesson)] as const),
-];
+] as const satisfies ReadonlyArray<readonly [string, RouteBuilder]>;
 
-export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map(routeEntries);
+declare module '../navigation/navigator' {
+  interface RouteRegister {
+    /** The names of the table: what `push`, `replace` and the menus' tiles may open. */
+    names: (typeof routeEntries)[number][0];
+  }
+}
+
+export const routeTable: ReadonlyMap<RouteName, RouteBuilder> = new Map(routeEntries);

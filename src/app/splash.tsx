@@ -24,7 +24,7 @@ export class _MyHomePageState extends ScreenState {
 
   async StarCount(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    const appBlock = prefs.getString('appBlock') ?? 'NO';
+    const appBlock = prefs.get('appBlock') ?? 'NO';
     if (!this.isOpen) return;
     const next = appBlock === 'YES' ? '/menu' : '/serverLink';
     // Ten seconds are plenty to fetch the next screen, so it shows at once when the time is up.
@@ -38,7 +38,7 @@ export class _MyHomePageState extends ScreenState {
   /** Advances the start count; a first start stores 1, so the dashboard always has a count. */
   async retrieveCounter(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    const stored = prefs.getInt('counter') ?? 0;
+    const stored = prefs.get('counter') ?? 0;
     // The count is data, kept even if the splash has closed meanwhile; only the redraw is skipped.
     this.counterValue = stored;
     this.setState();
@@ -48,7 +48,7 @@ export class _MyHomePageState extends ScreenState {
   async addCounter(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
     this.counterValue += 1;
-    void prefs.setInt('counter', this.counterValue);
+    void prefs.set('counter', this.counterValue);
   }
 }
 

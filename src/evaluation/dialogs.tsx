@@ -10,7 +10,7 @@ import { _showErrorDialog } from '../ui/message_dialog';
 import { RouteDialog } from '../ui/route_dialog';
 import { TrainerPasswordDialog } from '../ui/trainer_password_dialog';
 import { useStateUpdates } from '../ui/use_screen_state';
-import type { EvaluationUi, GradingPrompt, Notice, PasswordPrompt } from './evaluation_ui';
+import type { EvaluationUi, GradingPrompt, Notice } from './evaluation_ui';
 
 function NoticeDialog({ notice }: { notice: Notice }) {
   const route = useRoute();
@@ -28,19 +28,6 @@ function NoticeDialog({ notice }: { notice: Notice }) {
         ))}
       </DialogButtons>
     </RouteDialog>
-  );
-}
-
-function PasswordDialog({ prompt, withCancel }: { prompt: PasswordPrompt; withCancel: boolean }) {
-  useStateUpdates(prompt);
-  return (
-    <TrainerPasswordDialog
-      controller={prompt.passwordController}
-      error={prompt.passwordError}
-      onConnect={(dialog) => prompt.connexion(dialog)}
-      withCancel={withCancel}
-      inset
-    />
   );
 }
 
@@ -78,6 +65,8 @@ function GradingDialog({ prompt }: { prompt: GradingPrompt }) {
 export const evaluationUi: EvaluationUi = {
   notice: (notice) => () => <NoticeDialog notice={notice} />,
   message: _showErrorDialog,
-  password: (prompt, withCancel) => () => <PasswordDialog prompt={prompt} withCancel={withCancel} />,
+  password: (prompt, withCancel) => () => (
+    <TrainerPasswordDialog prompt={prompt} withCancel={withCancel} inset />
+  ),
   grading: (prompt) => () => <GradingDialog prompt={prompt} />,
 };

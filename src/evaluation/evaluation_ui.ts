@@ -1,7 +1,8 @@
-import type { RouteBuilder, RouteHandle } from '../navigation/navigator';
-import type { TextController } from '../ui/text_controller';
+import type { RouteBuilder, RouteHandle, RouteName } from '../navigation/navigator';
 import type { Argb } from '../ui/color_extension';
 import type { ScreenState } from '../ui/screen_state';
+import type { TextController } from '../ui/text_controller';
+import type { GatePrompt } from '../ui/trainer_gate';
 
 /** The red of the evaluation notices that warn or refuse (the green ones take `DIALOG_GREEN`). */
 export const NOTICE_RED: Argb = 0xffef5350;
@@ -9,7 +10,7 @@ export const NOTICE_RED: Argb = 0xffef5350;
 export interface NoticeButton {
   label: string;
   /** Receives the dialog's own route, to close it or put another in its place. */
-  onPress: (dialog: RouteHandle) => void;
+  onPress: (dialog: RouteHandle<RouteName>) => void;
 }
 
 /** A dialog of the evaluation screens: a title, a message and its buttons, all size 25. */
@@ -22,13 +23,6 @@ export interface Notice {
   spreadButtons?: boolean;
   /** A tap outside closes it; true unless said otherwise. */
   barrierDismissible?: boolean;
-}
-
-/** The trainer password dialog of the evaluation menu and of the reading exercise. */
-export interface PasswordPrompt extends ScreenState {
-  readonly passwordController: TextController;
-  readonly passwordError: string;
-  connexion(dialog: RouteHandle): void;
 }
 
 /** The reading exercise's grading dialog. */
@@ -46,24 +40,29 @@ export interface EvaluationUi {
   notice(notice: Notice): RouteBuilder;
   /** The app's message dialog: empty title allowed, one "OK" that closes it. */
   message(over: RouteHandle, title: string, message: string): RouteHandle | null;
-  /** `withCancel` adds "Annuler", which closes the dialog. */
-  password(prompt: PasswordPrompt, withCancel: boolean): RouteBuilder;
+  /**
+   * The trainer password dialog of the evaluation menu and of the reading exercise; `withCancel`
+   * adds "Annuler", which closes the dialog.
+   */
+  password(prompt: GatePrompt, withCancel: boolean): RouteBuilder;
   grading(prompt: GradingPrompt): RouteBuilder;
 }
 
 /** Shows `notice` over `over`'s screen. */
-export function showNotice(over: RouteHandle, ui: EvaluationUi, notice: Notice): RouteHandle | null {
+export function showNotice(
+  over: RouteHandle<RouteName>,
+  ui: EvaluationUi,
+  notice: Notice,
+): RouteHandle<RouteName> | null {
   return over.showDialog(ui.notice(notice), { barrierDismissible: notice.barrierDismissible ?? true });
 }
 
-/** Opens the trainer password dialog (a tap outside closes it); its field is emptied when it goes. */
+/** Opens the trainer password dialog (a tap outside closes it); its field starts and ends empty. */
 export function showPasswordPrompt(
-  over: RouteHandle,
+  over: RouteHandle<RouteName>,
   ui: EvaluationUi,
-  prompt: PasswordPrompt,
+  prompt: GatePrompt,
   withCancel: boolean,
-): RouteHandle | null {
-  const dialog = over.showDialog(ui.password(prompt, withCancel));
-  dialog?.onClose(() => prompt.passwordController.clear());
-  return dialog;
+): RouteHandle<RouteName> | null {
+  return prompt.gate.showDialog(over, ui.password(prompt, withCancel));
 }

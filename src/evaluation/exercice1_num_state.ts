@@ -1,15 +1,14 @@
 import type { ScreenServices } from '../ui/screen_state';
 import type { EvaluationUi } from './evaluation_ui';
-import type { ScoredExerciseConfig } from './frame_state';
+import type { ExerciseSetup } from './frame_state';
 import { questionRecords, TypedQuestionsState } from './numeracy';
 
-const CONFIG: ScoredExerciseConfig = {
+const CONFIG: ExerciseSetup = {
   titleText: 'Evaluation: Exercice 1 Numératie',
   scoreKey: 'numeratie1',
   doneKey: 'num1',
   hasPlayer: false,
   hasStartSound: false,
-  questionCount: 5,
   step: 0.2,
   badgeSuffix: '/1',
   badgeLabel: 'scaled',
@@ -30,7 +29,7 @@ export class _Exercice1_numState extends TypedQuestionsState {
   readonly keyboard = 'text';
 
   constructor(services: ScreenServices, ui: EvaluationUi) {
-    super(services, ui, CONFIG);
+    super(services, ui, CONFIG, NUMERACY1_QUESTIONS);
   }
 
   /** Words in capitals are as right as in small letters; nothing else is changed. */

@@ -1,14 +1,13 @@
 import type { ScreenServices } from '../ui/screen_state';
 import type { EvaluationUi } from './evaluation_ui';
-import { TypedExerciseState, type ScoredExerciseConfig } from './frame_state';
+import { TypedExerciseState, type ExerciseSetup } from './frame_state';
 
-const CONFIG: ScoredExerciseConfig = {
+const CONFIG: ExerciseSetup = {
   titleText: 'Evaluation: Exercice 2',
   scoreKey: 'litteratie2',
   doneKey: 'lit2',
   hasPlayer: true,
   hasStartSound: true,
-  questionCount: 10,
   step: 0.1,
   badgeSuffix: ' /1',
   badgeLabel: 'scaled',
@@ -22,12 +21,15 @@ export function containsSyllable(word: string, syllable: string): boolean {
   return word.includes(syllable) && word.length > syllable.length;
 }
 
+/** The question table: one syllable a question. */
+const SYLLABLES = ['an', 'en', 'am', 'em', 'in', 'ain', 'ein', 'eur', 'euse', 'eure'] as const;
+
 /** Words that contain a syllable: the learner types a word for each syllable shown. */
 export class _Exercice2_litState extends TypedExerciseState {
-  readonly syllables = ['an', 'en', 'am', 'em', 'in', 'ain', 'ein', 'eur', 'euse', 'eure'] as const;
+  readonly syllables = SYLLABLES;
 
   constructor(services: ScreenServices, ui: EvaluationUi) {
-    super(services, ui, CONFIG);
+    super(services, ui, CONFIG, SYLLABLES);
   }
 
   /** The syllable shown: the one at `itemIndex`, the last one once all are answered. */

@@ -1,15 +1,14 @@
 import type { ScreenServices } from '../ui/screen_state';
 import type { EvaluationUi } from './evaluation_ui';
-import type { ScoredExerciseConfig } from './frame_state';
+import type { ExerciseSetup } from './frame_state';
 import { questionRecords, TypedQuestionsState } from './numeracy';
 
-const CONFIG: ScoredExerciseConfig = {
+const CONFIG: ExerciseSetup = {
   titleText: 'Evaluation: Exercice 2 Numératie',
   scoreKey: 'numeratie2',
   doneKey: 'num2',
   hasPlayer: false,
   hasStartSound: false,
-  questionCount: 4,
   step: 0.2,
   badgeSuffix: '/0.8',
   badgeLabel: 'size20',
@@ -30,6 +29,6 @@ export class _Exercice2_numState extends TypedQuestionsState {
   readonly keyboard = 'numeric';
 
   constructor(services: ScreenServices, ui: EvaluationUi) {
-    super(services, ui, CONFIG);
+    super(services, ui, CONFIG, NUMERACY2_QUESTIONS);
   }
 }

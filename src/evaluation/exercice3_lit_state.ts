@@ -1,13 +1,8 @@
-import type { RouteHandle } from '../navigation/navigator';
-import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
+import type { RouteHandle, RouteName } from '../navigation/navigator';
 import type { ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
-import {
-  showPasswordPrompt,
-  type EvaluationUi,
-  type GradingPrompt,
-  type PasswordPrompt,
-} from './evaluation_ui';
+import { DIALOG_RULE, TrainerGate, type GatePrompt } from '../ui/trainer_gate';
+import { showPasswordPrompt, type EvaluationUi, type GradingPrompt } from './evaluation_ui';
 import { ExerciseState, type ExerciseFrameConfig } from './frame_state';
 
 const CONFIG: ExerciseFrameConfig = {
@@ -45,13 +40,13 @@ export function parseGrade(text: string): number | null {
  * The reading exercise: the learner answers five questions on a text, which nobody judges here;
  * the trainer grades the answers from 0 to 3, and that grade is the exercise's score.
  */
-export class _Exercice3_litState extends ExerciseState implements PasswordPrompt, GradingPrompt {
+export class _Exercice3_litState extends ExerciseState implements GatePrompt, GradingPrompt {
   grade = 0;
   /** The saved score: the trainer's grade alone, so the literacy total stays within 5. */
   total = 0;
-  passwordError = '';
+  /** The password dialog's field and red line (`passwordController`, `passwordError`). */
+  readonly gate = new TrainerGate(this, this.services.platform.trainerPassword, DIALOG_RULE);
   noteError = '';
-  readonly passwordController = new TextController();
   readonly noteController = new TextController();
   readonly responseControllers = READING_QUESTIONS.map(() => new TextController());
   finished = false;
@@ -80,18 +75,8 @@ export class _Exercice3_litState extends ExerciseState implements PasswordPrompt
     showPasswordPrompt(this.route, this.ui, this, false);
   }
 
-  connexion(dialog: RouteHandle): void {
-    if (tryTrainerPassword(this.platform.trainerPassword, this.passwordController)) {
-      dialog.pop();
-      this.setState(() => {
-        this.passwordError = '';
-      });
-      this.Noter();
-    } else {
-      this.setState(() => {
-        this.passwordError = WRONG_PASSWORD;
-      });
-    }
+  connexion(dialog: RouteHandle<RouteName>): void {
+    if (this.gate.enter(() => dialog.pop())) this.Noter();
   }
 
   Noter(): void {

@@ -1,15 +1,14 @@
 import type { ScreenServices } from '../ui/screen_state';
 import type { EvaluationUi } from './evaluation_ui';
-import type { ScoredExerciseConfig } from './frame_state';
+import type { ExerciseSetup } from './frame_state';
 import { questionRecords, TypedQuestionsState } from './numeracy';
 
-const CONFIG: ScoredExerciseConfig = {
+const CONFIG: ExerciseSetup = {
   titleText: 'Evaluation: Exercice 3 Numératie',
   scoreKey: 'numeratie3',
   doneKey: 'num3',
   hasPlayer: true,
   hasStartSound: true,
-  questionCount: 5,
   step: 0.2,
   badgeSuffix: '/1',
   badgeLabel: 'scaled',
@@ -31,6 +30,6 @@ export class _Exercice3_numState extends TypedQuestionsState {
   readonly keyboard = 'text';
 
   constructor(services: ScreenServices, ui: EvaluationUi) {
-    super(services, ui, CONFIG);
+    super(services, ui, CONFIG, NUMERACY3_QUESTIONS);
   }
 }

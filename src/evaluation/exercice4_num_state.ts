@@ -1,15 +1,14 @@
 import type { ScreenServices } from '../ui/screen_state';
 import type { EvaluationUi } from './evaluation_ui';
-import { CardExerciseState, type ScoredExerciseConfig } from './frame_state';
+import { CardExerciseState, type ExerciseSetup } from './frame_state';
 import { questionRecords } from './numeracy';
 
-const CONFIG: ScoredExerciseConfig = {
+const CONFIG: ExerciseSetup = {
   titleText: 'Evaluation: Exercice 4 Numératie',
   scoreKey: 'numeratie4',
   doneKey: 'num4',
   hasPlayer: true,
   hasStartSound: true,
-  questionCount: 10,
   step: 0.2,
   badgeSuffix: '/2.2',
   badgeLabel: 'size20',
@@ -50,7 +49,7 @@ export class _Exercice4_numState extends CardExerciseState {
   readonly cards = TIME_CARDS;
 
   constructor(services: ScreenServices, ui: EvaluationUi) {
-    super(services, ui, CONFIG);
+    super(services, ui, CONFIG, NUMERACY4_QUESTIONS);
   }
 
   get currentQuestion(): string {

@@ -1,5 +1,6 @@
 import type { RouteHandle } from '../navigation/navigator';
 import type { AudioPlayer } from '../platform/audio/types';
+import type { PreferenceKeyOf } from '../platform/preferences/schema';
 import { DIALOG_GREEN } from '../ui/color_extension';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
 import { TextController } from '../ui/text_controller';
@@ -9,21 +10,25 @@ import { NOTICE_RED, showNotice, type EvaluationUi } from './evaluation_ui';
 export interface ExerciseFrameConfig {
   titleText: string;
   /** Real preference that keeps the exercise's score. */
-  scoreKey: string;
+  scoreKey: PreferenceKeyOf<'real'>;
   /** Boolean preference, written true once the score is stored. */
-  doneKey: string;
+  doneKey: PreferenceKeyOf<'bool'>;
   hasPlayer: boolean;
   hasStartSound: boolean;
 }
 
 /** The exercises answered one question at a time, each right answer worth `step`. */
 export interface ScoredExerciseConfig extends ExerciseFrameConfig {
+  /** The rows of the exercise's question table. */
   questionCount: number;
   step: number;
   badgeSuffix: string;
   /** "scaled": default label, the button scaled to its box; "size20": label 20, button not scaled. */
   badgeLabel: 'scaled' | 'size20';
 }
+
+/** What an exercise file writes: its question count comes from its table. */
+export type ExerciseSetup = Omit<ScoredExerciseConfig, 'questionCount'>;
 
 /** No start sound has been recorded: the empty path plays nothing. */
 export const START_SOUND = '';
@@ -142,8 +147,7 @@ export abstract class ExerciseState extends ScreenState {
       try {
         const prefs = await this.platform.preferences.getInstance();
         saved =
-          (await prefs.setDouble(this.config.scoreKey, score)) &&
-          (await prefs.setBool(this.config.doneKey, true));
+          (await prefs.set(this.config.scoreKey, score)) && (await prefs.set(this.config.doneKey, true));
       } catch (error) {
         this.platform.log.error(`${this.config.titleText}: score not saved:`, error);
       }
@@ -177,12 +181,18 @@ export abstract class ScoredExerciseState<Answer> extends ExerciseState {
   /** A plain running sum, never rounded: that is what is saved. */
   score = 0;
 
+  override readonly config: ScoredExerciseConfig;
+
+  /** `questions` is the exercise's table, one row a question: it sets how many are asked. */
   constructor(
     services: ScreenServices,
     ui: EvaluationUi,
-    override readonly config: ScoredExerciseConfig,
+    config: ExerciseSetup,
+    questions: readonly unknown[],
   ) {
-    super(services, ui, config);
+    const scored = { ...config, questionCount: questions.length };
+    super(services, ui, scored);
+    this.config = scored;
   }
 
   override initState(): void {

@@ -1,19 +1,19 @@
-import type { RouteHandle } from '../navigation/navigator';
+import type { RouteHandle, RouteName } from '../navigation/navigator';
+import type { PreferenceKeyOf } from '../platform/preferences/schema';
 import { DIALOG_GREEN } from '../ui/color_extension';
-import { tryTrainerPassword, WRONG_PASSWORD } from '../ui/password_check';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
-import { TextController } from '../ui/text_controller';
-import { showNotice, showPasswordPrompt, type EvaluationUi, type PasswordPrompt } from './evaluation_ui';
+import { DIALOG_RULE, TrainerGate, type GatePrompt } from '../ui/trainer_gate';
+import { showNotice, showPasswordPrompt, type EvaluationUi } from './evaluation_ui';
 
-export type DoneKey = 'num1' | 'num2' | 'num3' | 'num4' | 'lit1' | 'lit2' | 'lit3';
+export type DoneKey = PreferenceKeyOf<'bool'>;
 
 export interface ExerciseTile {
   label: string;
   doneKey: DoneKey;
-  route: string;
+  route: RouteName;
 }
 
-const tile = (label: string, doneKey: DoneKey, route: string): ExerciseTile => ({ label, doneKey, route });
+const tile = (label: string, doneKey: DoneKey, route: RouteName): ExerciseTile => ({ label, doneKey, route });
 
 export const LITERACY_TILES: readonly ExerciseTile[] = [
   tile('Exercice 1', 'lit1', '/exercice1_lit'),
@@ -32,9 +32,9 @@ export const NUMERACY_TILES: readonly ExerciseTile[] = [
 const DONE_KEYS: readonly DoneKey[] = ['num1', 'num2', 'num3', 'num4', 'lit1', 'lit2', 'lit3'];
 
 /** The evaluations' hub: the exercises not yet done, and the results behind the trainer password. */
-export class _MenuEvaluationState extends ScreenState implements PasswordPrompt {
-  passwordError = '';
-  readonly passwordController = new TextController();
+export class _MenuEvaluationState extends ScreenState implements GatePrompt {
+  /** The results dialog's field and red line (`passwordController`, `passwordError`). */
+  readonly gate = new TrainerGate(this, this.services.platform.trainerPassword, DIALOG_RULE);
   /** The done flags as read when the menu opened; null until read, or when the key is absent. */
   flags: Record<DoneKey, boolean | null> = {
     num1: null,
@@ -60,7 +60,7 @@ export class _MenuEvaluationState extends ScreenState implements PasswordPrompt 
 
   async checkParcipation(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    const read = DONE_KEYS.map((key) => [key, prefs.getBool(key)] as const);
+    const read = DONE_KEYS.map((key) => [key, prefs.get(key)] as const);
     this.setState(() => {
       for (const [key, done] of read) this.flags[key] = done;
     });
@@ -74,7 +74,7 @@ export class _MenuEvaluationState extends ScreenState implements PasswordPrompt 
     this.start(async () => {
       const prefs = await this.platform.preferences.getInstance();
       if (!this.route.isTop) return;
-      if (prefs.getBool(tile.doneKey) === true) this.passage();
+      if (prefs.get(tile.doneKey) === true) this.passage();
       else this.route.push(tile.route);
     });
   }
@@ -94,17 +94,8 @@ export class _MenuEvaluationState extends ScreenState implements PasswordPrompt 
   }
 
   /** The right password puts the results in the dialog's place; the red line stays until then. */
-  connexion(dialog: RouteHandle): void {
-    if (tryTrainerPassword(this.platform.trainerPassword, this.passwordController)) {
-      dialog.replace('/resultat');
-      this.setState(() => {
-        this.passwordError = '';
-      });
-    } else {
-      this.setState(() => {
-        this.passwordError = WRONG_PASSWORD;
-      });
-    }
+  connexion(dialog: RouteHandle<RouteName>): void {
+    this.gate.enter(() => dialog.replace('/resultat'));
   }
 
   /** The back key and the back arrow ask first. */

@@ -1,4 +1,5 @@
 import { postForm } from '../platform/http/request_form';
+import type { PreferenceKeyOf } from '../platform/preferences/schema';
 import { decimalText, learnerId } from '../shell/learner_record';
 import { ServerUtil } from '../shell/server_util_link';
 import { ScreenState, type ScreenServices } from '../ui/screen_state';
@@ -7,8 +8,13 @@ import type { EvaluationUi } from './evaluation_ui';
 export const SENT_MESSAGE = 'Notes envoyées avec succès !';
 export const RETRY_MESSAGE = 'Vous pouvez cliquer sur le bouton enregistrer pour envoyer les notes';
 
-const NUMERACY_KEYS = ['numeratie1', 'numeratie2', 'numeratie3', 'numeratie4'] as const;
-const LITERACY_KEYS = ['litteratie1', 'litteratie2', 'litteratie3'] as const;
+const NUMERACY_KEYS: readonly PreferenceKeyOf<'real'>[] = [
+  'numeratie1',
+  'numeratie2',
+  'numeratie3',
+  'numeratie4',
+];
+const LITERACY_KEYS: readonly PreferenceKeyOf<'real'>[] = ['litteratie1', 'litteratie2', 'litteratie3'];
 
 /** The totals of the saved scores and their upload, on opening and on each press. */
 export class _ResultatState extends ScreenState {
@@ -54,7 +60,7 @@ export class _ResultatState extends ScreenState {
   /** Added in this order, unrounded: the order decides the last digits sent. */
   async point(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    const score = (key: string) => prefs.getDouble(key) ?? 0;
+    const score = (key: PreferenceKeyOf<'real'>) => prefs.get(key) ?? 0;
     const numeracy = NUMERACY_KEYS.map(score);
     const literacy = LITERACY_KEYS.map(score);
     this.setState(() => {

@@ -1,10 +1,11 @@
+import type { RouteName } from '../navigation/navigator';
 import { PageController } from '../ui/page_controller';
 import { ScreenState } from '../ui/screen_state';
 import { LESSONS, lessonRoute } from './lesson_routes';
 
 export interface LessonTile {
   label: string;
-  route: string;
+  route: RouteName;
 }
 
 const TILES_PER_ROW = 4;
@@ -39,8 +40,8 @@ export class _MenuLeconState extends ScreenState {
   private controller: PageController | null = null;
 
   /** The lessons waiting to be fetched ahead, the page last turned to first; each route once. */
-  private ahead: string[] = [];
-  private readonly seen = new Set<string>();
+  private ahead: RouteName[] = [];
+  private readonly seen = new Set<RouteName>();
   private fetching = false;
 
   /** The page controller; a read before the opening makes it on the spot. */

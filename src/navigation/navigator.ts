@@ -8,6 +8,16 @@ export type RouteBuilder = ((route: RouteHandle) => ReactNode) & { preload?: () 
 
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
+/**
+ * The app's route table registers its names here (src/app/routes.tsx), so that a screen opens only
+ * routes that exist; the compiler refuses any other name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteRegister {}
+
+/** The name of a route of the app's table; any text where no table registered its names. */
+export type RouteName = RouteRegister extends { names: infer Name extends string } ? Name : string;
+
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
   barrierDismissible?: boolean;
@@ -61,9 +71,10 @@ export class RouteEntry {
 /**
  * What a screen or dialog knows of its place in the stack. Every operation acts from the caller's
  * own entry; once that entry has left the stack, operations do nothing, so a late reply or timer
- * can never move another screen.
+ * can never move another screen. The app's screens and dialogs get a `RouteHandle<RouteName>`,
+ * which opens only the routes of the app's table.
  */
-export class RouteHandle {
+export class RouteHandle<Name extends string = string> {
   constructor(private readonly entry: RouteEntry) {}
 
   get name(): string | null {
@@ -83,25 +94,25 @@ export class RouteHandle {
     return this.entry.navigator.stack.indexOf(this.entry) > 0;
   }
 
-  push(name: string): RouteHandle | null {
+  push(name: Name): RouteHandle<Name> | null {
     return this.entry.active ? this.entry.navigator.push(name) : null;
   }
   /** Puts `name` in this route's place. */
-  replace(name: string): RouteHandle | null {
+  replace(name: Name): RouteHandle<Name> | null {
     return this.entry.active ? this.entry.navigator.replace(this.entry, name) : null;
   }
-  pushAndRemoveUntil(name: string, untilName: string): RouteHandle | null {
+  pushAndRemoveUntil(name: Name, untilName: Name | '/'): RouteHandle<Name> | null {
     return this.entry.active ? this.entry.navigator.pushAndRemoveUntil(name, untilName) : null;
   }
   /** Fetches a route's screen ahead of opening it; settles once it is fetched or has failed. */
-  preload(name: string): Promise<void> {
+  preload(name: Name): Promise<void> {
     return this.entry.navigator.preload(name);
   }
   /** Removes this route, and nothing else. */
   pop(): void {
     this.entry.navigator.remove(this.entry);
   }
-  showDialog(build: RouteBuilder, options: DialogOptions = {}): RouteHandle | null {
+  showDialog(build: RouteBuilder, options: DialogOptions = {}): RouteHandle<Name> | null {
     return this.entry.active ? this.entry.navigator.showDialog(build, options) : null;
   }
   /** What the title bar's back arrow does: the route's own back handler if any, else pop. */
@@ -178,8 +189,11 @@ export class Overlay {
   }
 }
 
-/** A stack of named routes and dialogs. Covered routes stay in the stack, and mounted. */
-export class Navigator {
+/**
+ * A stack of named routes and dialogs. Covered routes stay in the stack, and mounted. `Name` is the
+ * names its screens may open: the app's navigators take its route names.
+ */
+export class Navigator<Name extends string = string> {
   private entries: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   readonly overlay = new Overlay();
@@ -211,11 +225,11 @@ export class Navigator {
     return this.open(new RouteEntry(this, name, 'page', build));
   }
 
-  push(name: string): RouteHandle {
+  push(name: Name): RouteHandle<Name> {
     return this.open(this.page(name));
   }
 
-  replace(entry: RouteEntry, name: string): RouteHandle | null {
+  replace(entry: RouteEntry, name: Name): RouteHandle<Name> | null {
     const index = this.entries.indexOf(entry);
     if (index < 0) return null;
     const next = this.page(name);
@@ -226,7 +240,7 @@ export class Navigator {
   }
 
   /** Removes routes from the top until one named `untilName` is on top (all, if none is), then pushes. */
-  pushAndRemoveUntil(name: string, untilName: string): RouteHandle {
+  pushAndRemoveUntil(name: Name, untilName: Name | '/'): RouteHandle<Name> {
     const next = this.page(name);
     let keep = this.entries.length;
     while (keep > 0 && this.entries[keep - 1].name !== untilName) keep--;
@@ -237,7 +251,7 @@ export class Navigator {
     return next.handle;
   }
 
-  showDialog(build: RouteBuilder, { barrierDismissible = true }: DialogOptions): RouteHandle {
+  showDialog(build: RouteBuilder, { barrierDismissible = true }: DialogOptions): RouteHandle<Name> {
     return this.open(new RouteEntry(this, null, 'dialog', build, barrierDismissible));
   }
 
@@ -273,7 +287,7 @@ export class Navigator {
     return false;
   }
 
-  preload(name: string): Promise<void> {
+  preload(name: Name): Promise<void> {
     return (
       this.routes
         .get(name)
@@ -288,7 +302,7 @@ export class Navigator {
     return new RouteEntry(this, name, 'page', build);
   }
 
-  private open(entry: RouteEntry): RouteHandle {
+  private open(entry: RouteEntry): RouteHandle<Name> {
     this.entries = [...this.entries, entry];
     this.emit();
     return entry.handle;

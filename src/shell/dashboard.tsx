@@ -34,12 +34,12 @@ export class _DashboardState extends ScreenState {
     this.preferences = prefs;
     const values = [
       learnerName(prefs),
-      prefs.getString('ville') ?? 'no data',
-      prefs.getString('formateur') ?? 'no data',
-      prefs.getString('numero') ?? 'no data',
-      prefs.getInt('litteratie') ?? 0,
-      prefs.getInt('numeratie') ?? 0,
-      prefs.getInt('symbol') ?? 0,
+      prefs.get('ville') ?? 'no data',
+      prefs.get('formateur') ?? 'no data',
+      prefs.get('numero') ?? 'no data',
+      prefs.get('litteratie') ?? 0,
+      prefs.get('numeratie') ?? 0,
+      prefs.get('symbol') ?? 0,
       learnerId(prefs),
     ] as const;
     this.CheckConfig();
@@ -77,7 +77,7 @@ export class _DashboardState extends ScreenState {
   async retrieveCounter(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
     this.preferences = prefs;
-    this.useCount = prefs.getInt('counter');
+    this.useCount = prefs.get('counter');
   }
 
   openUpdate(): void {

@@ -85,15 +85,15 @@ export function parseLoginReply(value: unknown): LoginReply {
  */
 export async function storeLearnerRecord(store: PreferencesStore, record: LearnerRecord): Promise<boolean> {
   const writes = [
-    () => store.setString('id', record.id),
-    () => store.setString('nom', record.nom),
-    () => store.setString('ville', record.ville),
-    () => store.setString('formateur', record.formateur),
-    () => store.setString('numero', record.numero),
-    () => store.setInt('litteratie', record.litteratie),
-    () => store.setInt('numeratie', record.numeratie),
-    () => store.setInt('symbol', record.symbol),
-    () => store.setString('appBlock', 'YES'),
+    () => store.set('id', record.id),
+    () => store.set('nom', record.nom),
+    () => store.set('ville', record.ville),
+    () => store.set('formateur', record.formateur),
+    () => store.set('numero', record.numero),
+    () => store.set('litteratie', record.litteratie),
+    () => store.set('numeratie', record.numeratie),
+    () => store.set('symbol', record.symbol),
+    () => store.set('appBlock', 'YES'),
   ];
   for (const write of writes) if (!(await write())) return false;
   return true;
@@ -101,11 +101,11 @@ export async function storeLearnerRecord(store: PreferencesStore, record: Learne
 
 /** The stored learner name; "" when none: the device is not set up. */
 export function learnerName(store: PreferencesStore): string {
-  return store.getString('nom') ?? '';
+  return store.get('nom') ?? '';
 }
 
 export function learnerId(store: PreferencesStore): string {
-  return store.getString('id') ?? 'no data';
+  return store.get('id') ?? 'no data';
 }
 
 /** A score total as the shortest decimal text that reads back the same, "5.0" for a whole number. */

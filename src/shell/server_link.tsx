@@ -17,7 +17,7 @@ export class _ServerLinkViewState extends ScreenState {
   /** Once an address is saved, the set-up goes straight on to the trainer login. */
   async _loadServerAddress(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    const address = prefs.getString('server_address');
+    const address = prefs.get('server_address');
     if (address === null || !this.isOpen) return;
     this.route.replace('/adminlogin');
     this.addressController.text = address;
@@ -25,7 +25,7 @@ export class _ServerLinkViewState extends ScreenState {
 
   async _saveServerAddress(address: string): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    if (!(await prefs.setString('server_address', address))) throw new Error('server_address not saved');
+    if (!(await prefs.set('server_address', address))) throw new Error('server_address not saved');
   }
 
   /** "Valider": the address is saved as typed, blanks included; only a blank one is refused. */

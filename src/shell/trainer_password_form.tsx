@@ -7,23 +7,17 @@ import Typography from '@mui/material/Typography';
 import { ControlledTextField } from '../ui/controlled_text_field';
 import { ErrorLine } from '../ui/error_line';
 import { FormButton } from '../ui/form_button';
-import type { TextController } from '../ui/text_controller';
+import type { TrainerLoginState } from './trainer_login_state';
 
 interface TrainerPasswordFormProps {
-  passwordController: TextController;
-  errorMessage: string;
-  onConnect: () => void;
+  state: TrainerLoginState;
   /** With an eye button that shows or hides the text; without one the text is always hidden. */
   visibility?: { obscured: boolean; toggle: () => void };
 }
 
 /** The trainer logins' column: heading, password field, "Connexion" and the red error line. */
-export function TrainerPasswordForm({
-  passwordController,
-  errorMessage,
-  onConnect,
-  visibility,
-}: TrainerPasswordFormProps) {
+export function TrainerPasswordForm({ state, visibility }: TrainerPasswordFormProps) {
+  const { passwordController, errorMessage } = state.gate;
   const obscured = visibility?.obscured ?? true;
   return (
     <Box sx={{ flex: 1, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
@@ -59,7 +53,10 @@ export function TrainerPasswordForm({
             }
           }
         />
-        <FormButton label="Connexion" onClick={onConnect} />
+        <FormButton
+          label="Connexion"
+          onClick={() => state.start(() => state.senddata(passwordController.text))}
+        />
         <ErrorLine message={errorMessage} fontSize={25} />
       </Box>
     </Box>

@@ -17,7 +17,7 @@ export class _UpdateAppState extends ScreenState {
 
   async _loadServerAddress(): Promise<void> {
     const prefs = await this.platform.preferences.getInstance();
-    this.serverAddress = prefs.getString('server_address');
+    this.serverAddress = prefs.get('server_address');
   }
 
   /** The programme's update page: the server address with "1.php" right after it. */

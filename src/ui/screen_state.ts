@@ -1,9 +1,9 @@
-import type { RouteHandle } from '../navigation/navigator';
+import type { RouteHandle, RouteName } from '../navigation/navigator';
 import type { Platform } from '../platform/platform';
 
 /** What a screen's state receives when it is made. */
 export interface ScreenServices {
-  route: RouteHandle;
+  route: RouteHandle<RouteName>;
   platform: Platform;
 }
 
@@ -19,7 +19,7 @@ export abstract class ScreenState {
 
   constructor(protected readonly services: ScreenServices) {}
 
-  protected get route(): RouteHandle {
+  protected get route(): RouteHandle<RouteName> {
     return this.services.route;
   }
 

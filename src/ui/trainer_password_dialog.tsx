@@ -1,17 +1,13 @@
-import type { RouteHandle } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { DIALOG_GREEN } from './color_extension';
 import { ControlledTextField } from './controlled_text_field';
 import { DialogButton, DialogButtons, DialogColumn, DialogHeading, DialogRedLine } from './dialog_parts';
 import { RouteDialog } from './route_dialog';
-import type { TextController } from './text_controller';
+import type { GatePrompt } from './trainer_gate';
+import { useStateUpdates } from './use_screen_state';
 
 interface TrainerPasswordDialogProps {
-  controller: TextController;
-  /** The red line under the field. */
-  error: string;
-  /** "connexion", given the dialog's own route; what a match opens and what is emptied is the screen's rule. */
-  onConnect: (dialog: RouteHandle) => void;
+  prompt: GatePrompt;
   /** Adds "Annuler", which closes the dialog. */
   withCancel?: boolean;
   /** The evaluation screens' margins round the buttons (see `DialogButtons`). */
@@ -19,31 +15,31 @@ interface TrainerPasswordDialogProps {
 }
 
 /**
- * "Entrer votre mot de passe": the dialog that asks for the trainer password. It shows what it is
- * given; the screen that opens it redraws it on each change of its state.
+ * "Entrer votre mot de passe": the dialog that asks for the trainer password. It draws its gate,
+ * and redraws on each change of the state of the screen that opened it.
  */
 export function TrainerPasswordDialog({
-  controller,
-  error,
-  onConnect,
+  prompt,
   withCancel = false,
   inset = false,
 }: TrainerPasswordDialogProps) {
   const route = useRoute();
+  const { gate } = prompt;
+  useStateUpdates(gate.owner);
   return (
     <RouteDialog>
       <DialogHeading color={DIALOG_GREEN}>Entrer votre mot de passe</DialogHeading>
       <DialogColumn>
         <ControlledTextField
-          controller={controller}
+          controller={gate.passwordController}
           label="Mot de passe"
           obscure
           sx={{ width: 200, mt: 1 }}
         />
-        <DialogRedLine message={error} />
+        <DialogRedLine message={gate.errorMessage} />
       </DialogColumn>
       <DialogButtons inset={inset}>
-        <DialogButton label="connexion" onClick={() => onConnect(route)} />
+        <DialogButton label="connexion" onClick={() => prompt.connexion(route)} />
         {withCancel && <DialogButton label="Annuler" onClick={() => route.pop()} />}
       </DialogButtons>
     </RouteDialog>

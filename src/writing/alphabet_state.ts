@@ -58,7 +58,7 @@ export class _AlphabetState extends ScreenState {
 
   private openTracing(preferences: PreferencesStore, k: number): void {
     // Not awaited: the store answers the tracing screen's read with the new value at once.
-    void preferences.setInt(INDEX_KEY, k);
+    void preferences.set(INDEX_KEY, k);
     this.route.replace('/ecrire');
     this.sayLetter(k);
   }

@@ -45,7 +45,7 @@ export class _EcrireState extends ScreenState {
   private storedIndex(preferences: PreferencesStore): number | null {
     let index: number | null;
     try {
-      index = preferences.getInt(INDEX_KEY);
+      index = preferences.get(INDEX_KEY);
     } catch (error) {
       this.platform.log.error('Letter index ignored:', error);
       return null;

@@ -1,3 +1,5 @@
+import type { PreferenceKey } from '../platform/preferences/schema';
+
 /** The 26 lower-case letters in alphabetical order; a letter's position is its index (0 to 25). */
 export const ALPHABET: readonly string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(97 + i));
 
@@ -15,4 +17,4 @@ export function tracingAnimation(letter: string): string {
 export const ALPHABET_TILE = 'assets/lecon/a.png';
 
 /** The preference through which the board hands its letter to the tracing screen. */
-export const INDEX_KEY = 'index';
+export const INDEX_KEY = 'index' satisfies PreferenceKey;

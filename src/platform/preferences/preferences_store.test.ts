@@ -182,6 +182,43 @@ describe('PreferencesStore writes', () => {
   });
 });
 
+describe('the typed keys of the app', () => {
+  it('reads and writes each key with the type its schema gives', async () => {
+    const { store, backend } = storeWith({ nom: text('Aimée'), counter: int(4) });
+    expect([store.get('nom'), store.get('counter'), store.get('lit1')]).toEqual(['Aimée', 4, null]);
+    await store.set('numeratie2', 1);
+    await store.set('num2', true);
+    await store.set('litteratie', 3);
+    expect(backend.saved.get('numeratie2')).toEqual(real(1));
+    expect(backend.saved.get('num2')).toEqual(bool(true));
+    expect(backend.saved.get('litteratie')).toEqual(int(3));
+    expect(store.get('numeratie2')).toBe(1);
+  });
+
+  it('refuses a stored value of another type, and an integer key given a fraction', () => {
+    const { store } = storeWith({ litteratie: real(2), appBlock: bool(true) });
+    expect(() => store.get('litteratie')).toThrow(PreferenceTypeError);
+    expect(() => store.get('appBlock')).toThrow(PreferenceTypeError);
+    expect(() => store.set('counter', 1.5)).toThrow(RangeError);
+    expect(store.containsKey('counter')).toBe(false);
+  });
+
+  it.each<[string, (store: PreferencesStore) => unknown, new (...args: never[]) => Error]>([
+    // @ts-expect-error: no such key
+    ['a key outside the schema', (store) => store.get('points'), RangeError],
+    // @ts-expect-error: a score is a real, not a text
+    ['a text for a score', (store) => store.set('numeratie1', '1'), PreferenceTypeError],
+    // @ts-expect-error: the name is a text
+    ['a number for the name', (store) => store.set('nom', 0), PreferenceTypeError],
+    // @ts-expect-error: a done flag is a boolean
+    ['a number for a done flag', (store) => store.set('lit1', 1), PreferenceTypeError],
+  ])('refuses %s, which the compiler refuses too', (_label, call, error) => {
+    const { store, backend } = storeWith();
+    expect(() => call(store)).toThrow(error);
+    expect(backend.saved.size).toBe(0);
+  });
+});
+
 describe('PreferencesProvider', () => {
   it('loads once and hands out the same store', async () => {
     const backend = new FakePreferencesBackend({ nom: text('Aimée') });
@@ -193,6 +230,23 @@ describe('PreferencesProvider', () => {
     expect(third).toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
     expect(first.getString('nom')).toBe('Aimée');
+  });
+
+  it('tries the load again on the next read after a failed one, then keeps the store it got', async () => {
+    const backend = new FakePreferencesBackend({ nom: text('Aimée') });
+    const load = vi
+      .spyOn(backend, 'load')
+      .mockRejectedValueOnce(new Error('storage not ready'))
+      .mockRejectedValueOnce(new Error('storage not ready'));
+    const provider = new PreferencesProvider(backend, new RecordingLogger());
+    // Two reads during the failed load share its failure; neither starts a load of its own.
+    const during = [provider.getInstance(), provider.getInstance()];
+    await expect(Promise.all(during)).rejects.toThrow('storage not ready');
+    await expect(provider.getInstance()).rejects.toThrow('storage not ready');
+    const store = await provider.getInstance();
+    expect(store.getString('nom')).toBe('Aimée');
+    await expect(provider.getInstance()).resolves.toBe(store);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

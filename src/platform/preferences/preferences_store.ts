@@ -1,4 +1,5 @@
 import type { Logger } from '../log/logger';
+import { PREFERENCE_SCHEMA, type PreferenceKey, type PreferenceValue } from './schema';
 import type { PreferencesBackend, StoredType, StoredValue } from './types';
 
 /** Reading a key with another type than the one stored is a programming fault, as on the device. */
@@ -7,6 +8,12 @@ export class PreferenceTypeError extends TypeError {
     super(`Preference "${key}" holds a ${found} value, not a ${wanted}`);
     this.name = 'PreferenceTypeError';
   }
+}
+
+/** The type of one of the app's keys; a name outside the schema is a programming fault. */
+function schemaType(key: string): StoredType {
+  if (!Object.hasOwn(PREFERENCE_SCHEMA, key)) throw new RangeError(`No preference "${key}" in the schema`);
+  return PREFERENCE_SCHEMA[key as PreferenceKey];
 }
 
 /**
@@ -24,6 +31,19 @@ export class PreferencesStore {
     private readonly log: Logger,
   ) {
     this.values = new Map(Object.entries(initial));
+  }
+
+  /** The value of one of the app's keys, with the key's own type; null when absent. */
+  get<K extends PreferenceKey>(key: K): PreferenceValue<K> | null {
+    return this.read(key, schemaType(key)) as PreferenceValue<K> | null;
+  }
+
+  /** Writes one of the app's keys, with the key's own type (see `setString`). */
+  set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<boolean> {
+    const type = schemaType(key);
+    const given = typeof value === 'string' ? 'text' : typeof value === 'boolean' ? 'bool' : 'real';
+    if (given !== (type === 'int' ? 'real' : type)) throw new PreferenceTypeError(key, type, given);
+    return this.put(key, { type, value } as StoredValue);
   }
 
   getString(key: string): string | null {
@@ -48,20 +68,19 @@ export class PreferencesStore {
 
   /** Resolves true once the value is saved, false (and a console line) when saving failed. */
   setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, { type: 'text', value });
+    return this.put(key, { type: 'text', value });
   }
 
   setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`Preference "${key}": ${value} is not an integer`);
-    return this.write(key, { type: 'int', value });
+    return this.put(key, { type: 'int', value });
   }
 
   setDouble(key: string, value: number): Promise<boolean> {
-    return this.write(key, { type: 'real', value });
+    return this.put(key, { type: 'real', value });
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
-    return this.write(key, { type: 'bool', value });
+    return this.put(key, { type: 'bool', value });
   }
 
   private read(key: string, type: StoredType): string | number | boolean | null {
@@ -71,7 +90,10 @@ export class PreferencesStore {
     return stored.value;
   }
 
-  private write(key: string, value: StoredValue): Promise<boolean> {
+  private put(key: string, value: StoredValue): Promise<boolean> {
+    if (value.type === 'int' && !Number.isSafeInteger(value.value)) {
+      throw new RangeError(`Preference "${key}": ${value.value} is not an integer`);
+    }
     this.values.set(key, value);
     const saved = this.saving.then(
       () => this.backend.save(key, value),
@@ -88,7 +110,11 @@ export class PreferencesStore {
   }
 }
 
-/** Hands out the one store of the app, loaded from the backend on first use. */
+/**
+ * Hands out the one store of the app, loaded from the backend on first use. A load that failed is
+ * not kept: the next read tries again, so one bad moment of the device's storage does not leave
+ * every screen without its preferences until the app is restarted.
+ */
 export class PreferencesProvider {
   private instance: Promise<PreferencesStore> | null = null;
 
@@ -98,9 +124,13 @@ export class PreferencesProvider {
   ) {}
 
   getInstance(): Promise<PreferencesStore> {
-    this.instance ??= this.backend
-      .load()
-      .then((values) => new PreferencesStore(values, this.backend, this.log));
+    this.instance ??= this.backend.load().then(
+      (values) => new PreferencesStore(values, this.backend, this.log),
+      (error: unknown) => {
+        this.instance = null;
+        throw error;
+      },
+    );
     return this.instance;
   }
 }
