@@ -10,14 +10,15 @@ const RouteLayer = memo(function RouteLayer({ entry, covered }: { entry: RouteEn
   const content = <RouteContext.Provider value={entry.handle}>{entry.content}</RouteContext.Provider>;
   if (entry.kind === 'dialog') return content;
   return (
-    <div
+    // A page is the screen's main content, its title bar included; a covered one is hidden.
+    <main
       style={covered ? hiddenStyle : layerStyle}
       inert={covered}
       aria-hidden={covered || undefined}
       data-route={entry.name ?? undefined}
     >
       {content}
-    </div>
+    </main>
   );
 });
 
