@@ -7,11 +7,27 @@ import { expect } from 'vitest';
  * What axe may report because the screen's own design decides it, each by its rule and the exact
  * colour or element: nothing else is let through.
  */
-const ACCEPTED: readonly { rule: string; colour?: string; element?: string; why: string }[] = [
+const ACCEPTED: readonly { rule: string; colour?: string; on?: string; element?: string; why: string }[] = [
   { rule: 'color-contrast', colour: '#f44336', why: 'the lessons’ red of the taught letter, 3.7:1 on white' },
   { rule: 'color-contrast', colour: '#4caf50', why: 'the lessons’ green of answers, 2.8:1 on white' },
   { rule: 'color-contrast', colour: '#66bb6a', why: 'the green of the dialogs’ titles, 2.4:1 on white' },
-  { rule: 'color-contrast', colour: '#ef5350', why: 'the red of the evaluation notices’ titles, 3.6:1' },
+  {
+    rule: 'color-contrast',
+    colour: '#ffc107',
+    why: 'the theme’s amber 500 of focused field labels and text buttons, 1.6:1 on white',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#ffffff',
+    on: '#ff5252',
+    why: 'the login banner’s white on red accent, 3.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#3f3f3f',
+    on: '#9e9e9e',
+    why: 'a field’s label on the grey of a finished answer box, 3.9:1',
+  },
   {
     rule: 'target-size',
     element:
@@ -26,6 +42,7 @@ interface Found {
   target: string;
   html: string;
   colour?: string;
+  on?: string;
   summary?: string;
 }
 
@@ -45,6 +62,7 @@ export async function accessibilityFaults(page: Page): Promise<Found[]> {
       target: node.target.join(' '),
       html: node.html,
       colour: (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor,
+      on: (node.any[0]?.data as { bgColor?: string } | undefined)?.bgColor,
       summary: node.failureSummary,
     })),
   );
@@ -56,7 +74,8 @@ export async function accessibilityFaults(page: Page): Promise<Found[]> {
 async function accepted(page: Page, fault: Found): Promise<boolean> {
   for (const rule of ACCEPTED) {
     if (rule.rule !== fault.rule) continue;
-    if (rule.colour !== undefined && rule.colour === fault.colour) return true;
+    if (rule.colour !== undefined && rule.colour === fault.colour && (rule.on ?? fault.on) === fault.on)
+      return true;
     if (
       rule.element !== undefined &&
       (await page.evaluate(
@@ -71,5 +90,5 @@ async function accepted(page: Page, fault: Found): Promise<boolean> {
 
 /** The page as it is now has no accessibility fault but the accepted ones. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await accessibilityFaults(page), screen).toEqual([]);
+  expect.soft(await accessibilityFaults(page), screen).toEqual([]);
 }
