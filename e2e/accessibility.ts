@@ -5,7 +5,8 @@ import { expect } from 'vitest';
 
 /**
  * What axe may report because the screen's own design decides it, each by its rule and the exact
- * colour or element: nothing else is let through.
+ * colour (on the exact background, on the elements named, where given) or element: nothing else
+ * is let through.
  */
 const ACCEPTED: readonly { rule: string; colour?: string; on?: string; element?: string; why: string }[] = [
   { rule: 'color-contrast', colour: '#f44336', why: 'the lessons’ red of the taught letter, 3.7:1 on white' },
@@ -14,6 +15,7 @@ const ACCEPTED: readonly { rule: string; colour?: string; on?: string; element?:
   {
     rule: 'color-contrast',
     colour: '#ffc107',
+    element: 'label.Mui-focused, .MuiButton-text',
     why: 'the theme’s amber 500 of focused field labels and text buttons, 1.6:1 on white',
   },
   {
@@ -74,16 +76,14 @@ export async function accessibilityFaults(page: Page): Promise<Found[]> {
 async function accepted(page: Page, fault: Found): Promise<boolean> {
   for (const rule of ACCEPTED) {
     if (rule.rule !== fault.rule) continue;
-    if (rule.colour !== undefined && rule.colour === fault.colour && (rule.on ?? fault.on) === fault.on)
-      return true;
-    if (
-      rule.element !== undefined &&
-      (await page.evaluate(
-        ([target, element]) => document.querySelector(target)?.matches(element) ?? false,
-        [fault.target, rule.element],
-      ))
-    )
-      return true;
+    if (rule.colour !== undefined && rule.colour !== fault.colour) continue;
+    if (rule.on !== undefined && rule.on !== fault.on) continue;
+    if (rule.element === undefined) return true;
+    const matches = await page.evaluate(
+      ([target, element]) => document.querySelector(target)?.matches(element) ?? false,
+      [fault.target, rule.element],
+    );
+    if (matches) return true;
   }
   return false;
 }

@@ -36,17 +36,14 @@ describe('what a screen reader reads of a lesson page', () => {
     expect(screen.getByRole('button', { name })).toBeDefined();
   });
 
-  it('leaves out a card that shows nothing and does nothing, which still takes a tap', () => {
+  it('names a card that shows nothing as an empty cell, a button still taking taps', () => {
     const empty = () => column(vgap(25), plain(''), plain(''), vgap(35));
-    const actions = draw([
-      faceCard(empty(), null),
-      faceCard(empty(), sound('audio/lecon980/vide.mp3', 'vide')),
-      faceCard(column(plain('24 mai :')), null),
+    const actions = draw([faceCard(empty(), null), faceCard(column(plain('24 mai :')), null)]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Case vide',
+      '24 mai :',
     ]);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', '24 mai :']);
-    const blank = screen.getAllByRole('button', { hidden: true })[0]!;
-    expect([blank.getAttribute('aria-hidden'), blank.tabIndex]).toEqual(['true', -1]);
-    fireEvent.click(blank);
+    fireEvent.click(screen.getByRole('button', { name: 'Case vide' }));
     expect(actions.tap).toHaveBeenCalledWith({ do: 'nothing' });
   });
 

@@ -102,26 +102,20 @@ export function CardButton({
 const cardClass = (feedback: 'ink' | 'none') =>
   feedback === 'ink' ? styles.card : `${styles.card} ${styles.quiet}`;
 
-/** A card with no text or picture to show and an empty tap. */
-const silentBlank = (node: CardNode) =>
-  node.tap.do === 'nothing' &&
-  node.face.kind === 'node' &&
-  spokenText(node.face.node) === '' &&
-  nodesOfKind([node.face.node], 'image').length === 0;
+/** A card with no text or picture to show. */
+const blank = ({ face }: CardNode) =>
+  face.kind === 'node' && spokenText(face.node) === '' && nodesOfKind([face.node], 'image').length === 0;
 
 /** A sound card, sized from the screen. */
 export function soundCardHtml(node: CardNode, drawing: Drawing): string {
   const { size } = drawing;
   const { face } = node;
+  const says = 'sound' in node.tap ? node.tap.sound.says : '';
   const content =
     face.kind === 'node'
       ? nodeHtml(face.node, drawing)
       : face.kind === 'picture'
-        ? element('img', {
-            class: styles.cardPicture,
-            src: assetUrl(face.src),
-            alt: pictureShows(face.shows, node.tap) ?? '',
-          })
+        ? element('img', { class: styles.cardPicture, src: assetUrl(face.src), alt: says })
         : element('span', { style: textCss(face.style, size, 'default') }, escapeHtml(face.text));
   return element(
     'div',
@@ -137,11 +131,10 @@ export function soundCardHtml(node: CardNode, drawing: Drawing): string {
       {
         type: 'button',
         class: cardClass(node.feedback ?? 'ink'),
-        'aria-label': face.kind === 'text' ? face.text : undefined,
+        // A card that shows nothing (a blank cell of a calendar) is read as what it is: it takes the
+        // finger and the keyboard's focus like any card, so it stays a control, named.
+        'aria-label': face.kind === 'text' ? face.text : blank(node) ? 'Case vide' : undefined,
         'data-tap': drawing.taps.push(node.tap) - 1,
-        // A card that shows nothing and does nothing (a blank cell of a calendar) is no control to
-        // a screen reader: it still takes a finger, as the page draws it, but is not announced.
-        ...(silentBlank(node) ? { 'aria-hidden': 'true', tabindex: -1 } : {}),
       },
       content,
     ),
