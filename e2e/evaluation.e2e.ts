@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startProgrammeServer, type RunningServer } from '../server/app';
+import { expectAccessible } from './accessibility';
 import { E2E_TRAINER_PASSWORD } from './app_server';
-import { learnerTablet, type DeviceRecord } from './learner_tablet';
+import { learnerTablet, pushRoute, type DeviceRecord } from './learner_tablet';
 import { screenshotter, servedApp } from './screens';
 
 const LEARNER = { nom: 'Awa Koffi', ville: 'Davevuz', numero: '0512345678', formateur: 'Koné Mariam' };
@@ -66,14 +67,17 @@ async function begin(row: 'Litteratie' | 'Numératie', label: string, name: stri
   await tile(row, label).click();
   await button('COMMENCER').waitFor();
   await shot(page, `${name}-debut`);
+  await expectAccessible(page, `${name}, its start dialog`);
   await button('COMMENCER').click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expectAccessible(page, name);
 }
 
 /** The success dialog, then back to a fresh evaluation menu. */
 async function finish(name: string): Promise<void> {
   await page.getByText('Vous avez terminer votre évaluation').waitFor();
   await shot(page, `${name}-fin`);
+  await expectAccessible(page, `${name}, its success dialog`);
   await button('Ok').click();
   await page.getByRole('heading', { name: 'Menu des évaluations' }).waitFor();
 }
@@ -96,6 +100,7 @@ describe('the evaluation road', () => {
     await trainerPassword();
     await page.getByRole('heading', { name: 'Menu des évaluations' }).waitFor();
     await shot(page, 'menu-evaluations');
+    await expectAccessible(page, 'evaluation menu');
   });
 
   it('literacy 1: syllable cards, the warning arrow, nine right out of ten', async () => {
@@ -103,6 +108,7 @@ describe('the evaluation road', () => {
     await button('Close').click();
     await page.getByText("Vous devez terminer l'evaluation avant de sortir").waitFor();
     await shot(page, 'litteratie-1-avertissement');
+    await expectAccessible(page, 'the warning on leaving an exercise');
     await button('OK').click();
 
     const cards = page.getByRole('group', { name: 'Syllabes' }).getByRole('button');
@@ -119,6 +125,7 @@ describe('the evaluation road', () => {
     await tile('Litteratie', 'Exercice 1').click();
     await page.getByText('Vous avez déja fait cet exercice').waitFor();
     await shot(page, 'deja-fait');
+    await expectAccessible(page, 'the exercise already done');
     await button('Ok').click();
   });
 
@@ -153,6 +160,7 @@ describe('the evaluation road', () => {
     await button('Validé').click();
     await page.getByText('la note doit inclure entre (0 et 3)').waitFor();
     await shot(page, 'litteratie-3-note-refusee');
+    await expectAccessible(page, 'the mark dialog');
     await page.getByLabel('note', { exact: true }).fill('2,5');
     await button('Validé').click();
     await page.getByRole('heading', { name: 'Menu des évaluations' }).waitFor();
@@ -225,6 +233,7 @@ describe('the evaluation road', () => {
   it('sends the totals, which the server stores, on opening and on each press', async () => {
     await button('Voir les résulats').click();
     await shot(page, 'resultats-mot-de-passe');
+    await expectAccessible(page, 'the password dialog of the results');
     await trainerPassword();
     await page.getByText('Notes envoyées avec succès !').waitFor();
     await shot(page, 'resultats-envoyes');
@@ -233,6 +242,7 @@ describe('the evaluation road', () => {
     expect(await totalShown('Littératie')).toBe('4.3');
     expect(await totalShown('Numératie')).toBe('4.6');
     await shot(page, 'resultats');
+    await expectAccessible(page, 'results');
 
     const [learner] = server.store.listLearners();
     expect(server.store.listMarks()).toMatchObject([
@@ -245,5 +255,18 @@ describe('the evaluation road', () => {
     expect(server.store.listMarks()).toHaveLength(2);
     expect(server.store.listMarks()[1]).toMatchObject({ litt: '4.3', nume: '4.6' });
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the evaluation login, which no screen opens', () => {
+  it('opens the evaluation menu behind the trainer password', async () => {
+    const device = await learnerTablet(app, { learner: deviceRecord(learnerId) });
+    await pushRoute(device.page, '/connexionEvaluation');
+    await device.page.getByRole('heading', { name: 'Lumeo Alphabétisation Admin' }).waitFor();
+    await device.page.getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
+    await expectAccessible(device.page, 'evaluation login');
+    await device.page.getByRole('button', { name: 'Connexion' }).click();
+    await device.page.getByRole('heading', { name: 'Menu des évaluations' }).waitFor();
+    await device.context.close();
   });
 });

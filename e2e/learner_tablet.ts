@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { RouteHookWindow } from '../src/platform/route_hook';
 import { newTablet, passSplash, type ServedApp, type Tablet } from './screens';
 
 /** A preference as the browser build keeps it. */
@@ -89,4 +90,9 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
   for (let i = 1; i <= steps; i++) await touch('touchMove', [[from + ((to - from) * i) / steps, 400]]);
   await touch('touchEnd', []);
   await touch.release();
+}
+
+/** Pushes a route no screen opens (the alphabet board, the symbol grid, the evaluation login). */
+export async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => (window as Window & RouteHookWindow).__pushRoute!(route), name);
 }

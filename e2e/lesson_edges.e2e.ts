@@ -1,17 +1,10 @@
-import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fingers, learnerTablet, shownPage } from './learner_tablet';
-import { lessonMenuShown, openLesson } from './lesson_page';
+import { LESSONS, lessonMenuShown, openLesson, scrollToBottom } from './lesson_page';
 import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
-
-/** Every lesson that exists: a lesson is built once its file src/lessons/leconN.tsx is. */
-const LESSONS = readdirSync('src/lessons')
-  .flatMap((file) => /^lecon(\d+)\.tsx$/.exec(file)?.[1] ?? [])
-  .map(Number)
-  .sort((a, b) => a - b);
 
 /** A landscape tablet, a smaller one and a small landscape phone. */
 const SIZES = [
@@ -28,18 +21,6 @@ async function swipeLeft(page: Page, { width, height }: { width: number; height:
   for (let i = 1; i <= 20; i++) await touch('touchMove', [[from + ((to - from) * i) / 20, y]]);
   await touch('touchEnd', []);
   await touch.release();
-}
-
-/** Scrolls the lesson's page to its end; false if it all fits on the screen. */
-function scrollToBottom(page: Page, route: string): Promise<boolean> {
-  return page.evaluate((route) => {
-    const scroller = Array.from(document.querySelectorAll<HTMLElement>(`[data-route="${route}"] *`)).find(
-      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
-    );
-    if (!scroller) return false;
-    scroller.scrollTop = scroller.scrollHeight;
-    return new Promise<boolean>((resolve) => requestAnimationFrame(() => resolve(true)));
-  }, route);
 }
 
 interface Stray {

@@ -5,6 +5,7 @@ import { LESSON_SHEETS } from '../src/content/lesson_sheets';
 import { nodesOfKind } from '../src/lessons/engine/node_walk';
 import { lessonMenu, lessonMenuShown, openLesson } from './lesson_page';
 import { screenshotter, servedApp, TABLET } from './screens';
+import { expectAccessible } from './accessibility';
 
 const app = servedApp();
 const shot = screenshotter('lesson-menu');
@@ -39,6 +40,7 @@ describe('the lesson menu', () => {
         height: 60,
       });
       await shot(page, `page-${index + 1}`);
+      await expectAccessible(page, `lesson menu, page ${index + 1}`);
     }
 
     // Back to page 3, a swipe at a time the other way.

@@ -1,7 +1,14 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { learnerTablet } from './learner_tablet';
 import type { ServedApp, Tablet } from './screens';
+
+/** Every lesson that exists: a lesson is built once its file src/lessons/leconN.tsx is. */
+export const LESSONS = readdirSync('src/lessons')
+  .flatMap((file) => /^lecon(\d+)\.tsx$/.exec(file)?.[1] ?? [])
+  .map(Number)
+  .sort((a, b) => a - b);
 
 /** The lesson menu on top. */
 export const lessonMenuShown = (page: Page) => page.getByRole('heading', { name: 'Les leçons' }).waitFor();
@@ -34,6 +41,18 @@ export async function openLessonPage(app: ServedApp, lesson: number): Promise<Ta
   const device = await lessonMenu(app);
   await openLesson(device.page, lesson);
   return device;
+}
+
+/** Scrolls the lesson's page to its end; false if it all fits on the screen. */
+export function scrollToBottom(page: Page, route: string): Promise<boolean> {
+  return page.evaluate((route) => {
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>(`[data-route="${route}"] *`)).find(
+      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
+    );
+    if (!scroller) return false;
+    scroller.scrollTop = scroller.scrollHeight;
+    return new Promise<boolean>((resolve) => requestAnimationFrame(() => resolve(true)));
+  }, route);
 }
 
 /**

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startProgrammeServer, type RunningServer } from '../server/app';
 import { E2E_TRAINER_PASSWORD } from './app_server';
 import { newTablet, passSplash, screenshotter, servedApp } from './screens';
+import { expectAccessible } from './accessibility';
 
 const LEARNER = { nom: 'Adjoua Aimée Kouassi', numero: '05 12-34 (56) 78', formateur: 'Koné Mariam' };
 const GREETING = `Lumeo Alphabétisation ${LEARNER.nom}, qu'est ce qu'on fait aujourdhui ?`;
@@ -26,12 +27,18 @@ async function serverAddressAndTrainer(page: Page, road: string): Promise<void> 
   const address = page.getByLabel("Saisir l'adresse du serveur");
   await address.waitFor();
   await address.fill(server.url);
-  if (road === 'first') await shot(page, 'adresse-du-serveur');
+  if (road === 'first') {
+    await shot(page, 'adresse-du-serveur');
+    await expectAccessible(page, 'server address');
+  }
   await page.getByRole('button', { name: 'Valider' }).click();
   const password = page.getByRole('textbox', { name: 'Mot de passe' });
   await password.waitFor();
   await password.fill(E2E_TRAINER_PASSWORD);
-  if (road === 'first') await shot(page, 'mot-de-passe-formateur');
+  if (road === 'first') {
+    await shot(page, 'mot-de-passe-formateur');
+    await expectAccessible(page, 'trainer password');
+  }
   await page.getByRole('button', { name: 'Connexion' }).click();
   await page.getByText("S'inscrire").waitFor();
 }
@@ -53,17 +60,21 @@ describe('a new device, set up by a trainer', () => {
     first = await newDevice();
     const { page } = first;
     await shot(page, 'accueil');
+    await expectAccessible(page, 'splash');
     await passSplash(page);
     await serverAddressAndTrainer(page, 'first');
     await shot(page, 'inscrire-ou-connecter');
+    await expectAccessible(page, 'register or log in');
     await page.getByText("S'inscrire").click();
 
     await fillRegistration(page);
     await shot(page, 'inscription');
+    await expectAccessible(page, 'registration');
     // The back key (Escape) over the open town list closes the list alone: the form and its fields stay.
     await page.getByRole('combobox', { name: 'Ville' }).click();
     await page.getByRole('option', { name: 'Davevuz' }).waitFor();
     await shot(page, 'liste-des-villes');
+    await expectAccessible(page, 'registration, its town list');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
     await shot(page, 'liste-fermee');
@@ -73,6 +84,7 @@ describe('a new device, set up by a trainer', () => {
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await waitForGreeting(page);
     await shot(page, 'menu-principal');
+    await expectAccessible(page, 'main menu');
 
     expect(server.store.listLearners()).toMatchObject([
       { nom: LEARNER.nom, ville: 'Davevuz', formateur: LEARNER.formateur, numero: LEARNER.numero },
@@ -87,9 +99,11 @@ describe('a new device, set up by a trainer', () => {
     await page.getByLabel('Note en littératie').fill('2');
     await page.getByRole('dialog').getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
     await shot(page, 'evaluation-rapide');
+    await expectAccessible(page, 'quick marks dialog');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await page.getByText('Notes envoyées avec succès !').waitFor();
     await shot(page, 'notes-envoyees');
+    await expectAccessible(page, 'marks sent dialog');
     await page.getByRole('button', { name: 'OK' }).click();
 
     const [learner] = server.store.listLearners();
@@ -101,15 +115,18 @@ describe('a new device, set up by a trainer', () => {
     const { page } = first;
     await page.getByRole('button', { name: 'Admin' }).click();
     await page.getByRole('dialog').getByRole('textbox', { name: 'Mot de passe' }).fill(E2E_TRAINER_PASSWORD);
+    await expectAccessible(page, 'trainer password dialog');
     await page.getByRole('button', { name: 'connexion' }).click();
     await page.getByText('Panneau de controle').waitFor();
     await expect.poll(() => page.getByText(`Eleve : ${LEARNER.nom}`).isVisible()).toBe(true);
     await expect.poll(() => page.getByText('Utilisation : 1').isVisible()).toBe(true);
     await shot(page, 'tableau-de-bord');
+    await expectAccessible(page, 'dashboard');
 
     await page.getByRole('button', { name: 'Mise à jour' }).click();
     await page.getByRole('heading', { name: 'Mise à jour' }).waitFor();
     await shot(page, 'mise-a-jour');
+    await expectAccessible(page, 'update page');
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'Ouvrir la page de mise à jour' }).click();
     const updatePage = await popup;
@@ -134,6 +151,7 @@ describe('a new device, set up by a trainer', () => {
     await page.getByText('Compte').click();
     await page.getByLabel("le numéro Wanzo de l'élève").fill('+225 0512345678');
     await shot(page, 'connexion-eleve');
+    await expectAccessible(page, 'learner login');
     await page.getByRole('button', { name: 'Se connecter' }).click();
     await waitForGreeting(page);
     await shot(page, 'menu-second-appareil');
@@ -149,6 +167,7 @@ describe('the side roads of the set-up', () => {
     await page.getByRole('button', { name: 'Valider' }).click();
     await page.getByText('Veuillez saisir une adresse pour continuer.').waitFor();
     await sideShot(page, 'adresse-vide');
+    await expectAccessible(page, 'empty address dialog');
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByLabel("Saisir l'adresse du serveur").fill(server.url);
@@ -158,6 +177,7 @@ describe('the side roads of the set-up', () => {
     await page.getByRole('button', { name: 'Connexion' }).click();
     await page.getByText('Erreur de mot de passe').waitFor();
     await sideShot(page, 'mot-de-passe-refuse');
+    await expectAccessible(page, 'wrong trainer password');
 
     // The back key (Escape here) starts the app afresh: a new splash, then the trainer login again.
     await page.keyboard.press('Escape');
@@ -170,6 +190,7 @@ describe('the side roads of the set-up', () => {
     await page.getByRole('button', { name: 'Se connecter' }).click();
     await page.getByText('Veuillez saisir un numéro Kivo commençant par 05.').waitFor();
     await sideShot(page, 'bandeau-numero');
+    await expectAccessible(page, 'learner login banner');
     await page.getByLabel("le numéro Wanzo de l'élève").fill('0599999999');
     await page.getByRole('button', { name: 'Se connecter' }).click();
     await page.getByText("Aucun élève n'est inscrit avec ce numéro.").waitFor();

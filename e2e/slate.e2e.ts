@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { fingers, learnerTablet } from './learner_tablet';
 import { screenshotter, servedApp, TABLET } from './screens';
 
@@ -68,6 +69,7 @@ describe('the drawing slate', () => {
     await expect.poll(() => tool(page, 'Undo').isDisabled()).toBe(true);
     await expect.poll(() => tool(page, 'Redo').isDisabled()).toBe(true);
     await shot(page, 'ardoise-vide');
+    await expectAccessible(page, 'slate');
 
     // A black "L" and, 15 wide, a red "V".
     await drag(page, [
@@ -118,6 +120,7 @@ describe('the drawing slate', () => {
     await expect.poll(() => pixel(canvas, 200, 300)).toBe(BLANK);
     expect(await pixel(canvas, 200, 400)).toBe(BLACK);
     await shot(page, 'gomme');
+    await expectAccessible(page, 'slate, erasing');
 
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Ardoise' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { RouteHookWindow } from '../src/platform/route_hook';
-import { learnerTablet } from './learner_tablet';
+import { expectAccessible } from './accessibility';
+import { learnerTablet, pushRoute } from './learner_tablet';
 import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
@@ -32,11 +32,6 @@ async function onMainMenu() {
   return { ...device, sounds };
 }
 
-/** Nothing in the app opens the alphabet board or the symbol grid: the road pushes them itself. */
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => (window as Window & RouteHookWindow).__pushRoute!(route), name);
-}
-
 const symbolName = (page: Page, name: string) => page.getByText(name, { exact: true });
 
 describe('the pre-literacy symbols', () => {
@@ -50,6 +45,7 @@ describe('the pre-literacy symbols', () => {
       if (i > 0) await page.getByRole('button', { name: 'Symbole suivant' }).click();
       await symbolName(page, name).waitFor();
       await shot(page, `symbole-${String(i + 1).padStart(2, '0')}`);
+      if (i === 0) await expectAccessible(page, 'pre-literacy symbols');
     }
     // The forward card on the last symbol does nothing.
     await page.getByRole('button', { name: 'Symbole suivant' }).click();
@@ -70,6 +66,7 @@ describe('the pre-literacy symbols', () => {
     await pushRoute(page, '/prealpha');
     await page.getByText('Promouvoir une paix durable').waitFor();
     await shot(page, 'grille-debut');
+    await expectAccessible(page, 'symbol grid');
     const last = page.getByRole('listitem', { name: 'La femme est le socle de la famille' });
     await last.scrollIntoViewIfNeeded();
     await shot(page, 'grille-fin');
@@ -84,6 +81,7 @@ describe('the alphabet board and the tracing screen', () => {
     await pushRoute(page, '/alphabet');
     await page.getByText('Alphabets', { exact: true }).waitFor();
     await shot(page, 'tableau-alphabet');
+    await expectAccessible(page, 'alphabet board');
 
     await page.getByRole('button', { name: 'g', exact: true }).click();
     await page.getByText('La lettre g').waitFor();
@@ -94,6 +92,7 @@ describe('the alphabet board and the tracing screen', () => {
     await expect.poll(() => tracing.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300);
     await page.waitForTimeout(1_200);
     await shot(page, 'lettre-g-trace');
+    await expectAccessible(page, 'tracing');
     await page.getByRole('button', { name: 'Lettre suivante' }).click();
     await page.getByText('La lettre h').waitFor();
     await shot(page, 'lettre-h');

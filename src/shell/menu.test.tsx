@@ -311,6 +311,8 @@ describe('quick marks', () => {
     expect(quick).not.toBeInTheDocument();
     expect(navigator.names).toEqual(['/menu', '(dialog)']);
     expect(dialog()).toHaveTextContent('Notes envoyées avec succès !');
+    // Without a title, it is named by its message.
+    expect(screen.getByRole('dialog', { name: 'Notes envoyées avec succès !' })).toBe(dialog());
     await user.click(button(dialog(), 'OK'));
 
     await user.click(tile('Evaluations Rapides'));

@@ -131,7 +131,8 @@ export function Register({ title }: { title: string }) {
             {...townList}
             onChange={(event) => state.chooseTown(event.target.value)}
             IconComponent={ArrowDropDownIcon}
-            MenuProps={{ slotProps: { paper: { elevation: 16 } } }}
+            // The list opens within the screen, so that a screen reader finds it in the screen's content.
+            MenuProps={{ disablePortal: true, slotProps: { paper: { elevation: 16 } } }}
             inputProps={{ 'aria-label': 'Ville' }}
             sx={{
               width: 300,

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { useId } from 'react';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -14,11 +15,13 @@ export function OkButton() {
 }
 
 function MessageDialog({ title, message }: { title: string; message: string }) {
+  const messageId = useId();
   return (
-    <RouteDialog>
+    // Without a title, the dialog is named by its message.
+    <RouteDialog aria-labelledby={title === '' ? messageId : undefined}>
       {title !== '' && <DialogTitle>{title}</DialogTitle>}
       <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
+        <DialogContentText id={messageId}>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <OkButton />

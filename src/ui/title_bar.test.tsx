@@ -64,4 +64,28 @@ describe('the title bar', () => {
       expect(navigator.names.at(-1)).toBe('/bar');
     },
   );
+
+  it('a bar that shows no title names its screen for a screen reader alone', () => {
+    openBar(<TitleBar unshownTitle="Ardoise">{''}</TitleBar>, false);
+    const heading = screen.getByRole('heading', { name: 'Ardoise' });
+    expect(heading).toHaveTextContent(/^$/);
+  });
+});
+
+describe('the screens as landmarks', () => {
+  it('the screen on top is the one main content, a screen inside it (the app started afresh) is not another', () => {
+    const navigator = new Navigator(
+      new Map<string, RouteBuilder>([
+        ['/below', () => <TitleBar>Dessous</TitleBar>],
+        ['/inner', () => <NavigatorView navigator={inner} />],
+      ]),
+    );
+    const inner = new Navigator(new Map<string, RouteBuilder>([['/bar', () => <TitleBar>Titre</TitleBar>]]));
+    inner.push('/bar');
+    navigator.push('/below');
+    navigator.push('/inner');
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getAllByRole('main').map((main) => main.getAttribute('data-route'))).toEqual(['/inner']);
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'Titre' }));
+  });
 });

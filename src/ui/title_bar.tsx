@@ -18,6 +18,8 @@ interface TitleBarProps {
   leading?: ReactNode;
   /** The brand colour unless a screen asks for another. */
   background?: string;
+  /** What a screen reader reads as the screen's title where the bar shows none. */
+  unshownTitle?: string;
 }
 
 /** The brand-coloured title bar with its text in black italic; plain CSS, drawn in one go. */
@@ -29,6 +31,7 @@ export function TitleBar({
   backArrow = true,
   leading,
   background = BRAND_COLOR,
+  unshownTitle,
 }: TitleBarProps) {
   const route = useRoute();
   const control =
@@ -46,7 +49,7 @@ export function TitleBar({
   return (
     <header className={styles.bar} style={{ backgroundColor: background, height }}>
       {control}
-      <h1 className={styles.text} style={{ fontSize, fontWeight }}>
+      <h1 className={styles.text} style={{ fontSize, fontWeight }} aria-label={unshownTitle}>
         {children}
       </h1>
     </header>

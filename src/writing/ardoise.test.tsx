@@ -54,6 +54,8 @@ describe('the drawing slate', () => {
     expect(container.querySelector('[data-route="/ardoise"] header')).toHaveStyle({
       backgroundColor: 'rgb(255, 193, 7)',
     });
+    // Its bar shows no title; a screen reader reads the name of its tile.
+    expect(screen.getByRole('heading', { name: 'Ardoise' })).toHaveTextContent(/^$/);
   });
 
   it('lays its tool panel on the scrolling page, over the canvas, so that the panel scrolls with it', async () => {

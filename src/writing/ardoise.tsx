@@ -37,7 +37,10 @@ export function Ardoise({ title }: { title: string }) {
   const theme = useTheme();
   return (
     <div className={styles.screen}>
-      <TitleBar background={theme.palette.primary.main}>{title}</TitleBar>
+      {/* Its bar shows no title: a screen reader names it by its tile on the main menu. */}
+      <TitleBar background={theme.palette.primary.main} unshownTitle={title === '' ? 'Ardoise' : undefined}>
+        {title}
+      </TitleBar>
       <div className={styles.body}>
         <DrawingPage controller={state.notifier}>
           <div className={styles.panel}>

@@ -86,6 +86,8 @@ export function SheetBody({
     <div
       ref={page}
       className={styles.page}
+      // Focusable, so that a page with no control of its own still scrolls from the keyboard.
+      tabIndex={0}
       style={background ? { backgroundColor: background } : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}

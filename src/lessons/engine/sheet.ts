@@ -169,6 +169,14 @@ export type Tap =
   /** A card listed with an empty tap. */
   | { readonly do: 'nothing' };
 
+/**
+ * What a picture shows, as its stand-in is drawn and a screen reader names it: its reading's text,
+ * else what the tap it stands in says.
+ */
+export function pictureShows(shows: PictureReading | undefined, tap: Tap | null): string | undefined {
+  return shows?.text ?? (tap && 'sound' in tap ? tap.sound.says : undefined);
+}
+
 /** What a sound card or an alphabet card shows: a picture or a text. */
 export type PictureOrTextFace =
   | { readonly kind: 'picture'; readonly src: ImagePath; readonly shows?: PictureReading }

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../ui/assets';
 import styles from '../lesson.module.css';
-import type { CardNode, PictureOrTextFace, Tap, TapNode } from '../sheet';
+import { spokenText } from '../builders';
+import { nodesOfKind } from '../node_walk';
+import { pictureShows, type CardNode, type PictureOrTextFace, type Tap, type TapNode } from '../sheet';
 import { px, type ScreenSize } from '../screen_size';
 import { layoutCss, textCss } from './css';
 import type { Drawing } from './drawing';
@@ -13,20 +15,36 @@ export function tappableHtml(
   tap: Tap,
   drawing: Drawing,
   inner: string,
-  { style, feedback = 'ink' }: { style?: CSSProperties; feedback?: 'ink' | 'none' } = {},
+  {
+    style,
+    feedback = 'ink',
+    label,
+  }: { style?: CSSProperties; feedback?: 'ink' | 'none'; label?: string } = {},
 ): string {
   const classes = feedback === 'ink' ? `${styles.tap} ${styles.ink}` : styles.tap;
   return element(
     'div',
-    { role: 'button', tabindex: 0, class: classes, style, 'data-tap': drawing.taps.push(tap) - 1 },
+    {
+      role: 'button',
+      tabindex: 0,
+      'aria-label': label,
+      class: classes,
+      style,
+      'data-tap': drawing.taps.push(tap) - 1,
+    },
     inner,
   );
 }
 
-/** A tappable area of the sheet (a picture word, a sheet line, a sign line). */
+/**
+ * A tappable area of the sheet (a picture word, a sheet line, a sign line). One without a text of
+ * its own is named by what its picture shows.
+ */
 export function tapHtml(node: TapNode, drawing: Drawing): string {
+  const picture = spokenText(node.child) === '' ? nodesOfKind([node.child], 'image')[0] : undefined;
   return tappableHtml(node.tap, drawing, nodeHtml(node.child, drawing), {
     feedback: node.feedback,
+    label: picture && pictureShows(picture.shows, node.tap),
     style: {
       ...layoutCss(node, drawing.size),
       display: 'flex',
@@ -84,6 +102,10 @@ export function CardButton({
 const cardClass = (feedback: 'ink' | 'none') =>
   feedback === 'ink' ? styles.card : `${styles.card} ${styles.quiet}`;
 
+/** A card with no text or picture to show. */
+const blank = ({ face }: CardNode) =>
+  face.kind === 'node' && spokenText(face.node) === '' && nodesOfKind([face.node], 'image').length === 0;
+
 /** A sound card, sized from the screen. */
 export function soundCardHtml(node: CardNode, drawing: Drawing): string {
   const { size } = drawing;
@@ -109,7 +131,9 @@ export function soundCardHtml(node: CardNode, drawing: Drawing): string {
       {
         type: 'button',
         class: cardClass(node.feedback ?? 'ink'),
-        'aria-label': face.kind === 'text' ? face.text : undefined,
+        // A card that shows nothing (a blank cell of a calendar) is read as what it is: it takes the
+        // finger and the keyboard's focus like any card, so it stays a control, named.
+        'aria-label': face.kind === 'text' ? face.text : blank(node) ? 'Case vide' : undefined,
         'data-tap': drawing.taps.push(node.tap) - 1,
       },
       content,

@@ -100,6 +100,8 @@ export function tableHtml(node: TableNode, drawing: Drawing): string {
   return element(
     'table',
     {
+      // A table of the page lays cards and texts out in a grid: it holds no data to read by header.
+      role: 'presentation',
       class: styles.table,
       style: {
         ...layoutCss(node, drawing.size),

@@ -1,0 +1,3 @@
+import { accessibleLessons } from './accessible_lessons';
+
+accessibleLessons(0, 3);

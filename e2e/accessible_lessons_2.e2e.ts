@@ -1,0 +1,3 @@
+import { accessibleLessons } from './accessible_lessons';
+
+accessibleLessons(1, 3);
