@@ -27,8 +27,11 @@ export interface ManifestEntry {
   /** Hash of the file's bytes as written; a file that no longer matches is the programme's own. */
   sha256: string;
   bytes: number;
-  /** Recordings: the text as synthesised, where it differs (list numbers dropped, signs as words). */
+  /** Recordings: the text as synthesised, where it differs (list numbers dropped, signs as words,
+   * a syllable's French reading as phonemes between [[ and ]]). */
   spoken?: string;
+  /** Recordings: what the voice says, in espeak-ng's phoneme names. */
+  phonemes?: string;
   /** Recordings: how long it sounds. */
   seconds?: number;
 }

@@ -14,10 +14,8 @@ describe('the text given to the synthesiser', () => {
     ['Pour écrire 6, on fait : l’amour', "Pour écrire 6, on fait : l'amour"],
     ['grand-mère', 'grand-mère'],
     ['lo', 'lo'],
-    // A lone syllable's mute e after ch, gu or a cluster is voiced; elsewhere it is left to the voice.
-    ['ple', 'pleu'],
-    ['Che', 'Cheu'],
-    ['gue', 'gueu'],
+    // A syllable is left as written: its French reading decides how it is voiced.
+    ['ple', 'ple'],
     ['le', 'le'],
     ['la table', 'la table'],
     ['plé', 'plé'],
