@@ -86,9 +86,12 @@ describe('the French reading of a one-syllable text', () => {
     ['ss', 's'],
     ['ssou', 'su'],
     ['Yass', 'jas'],
-    // x: gz at a word's start (Xavier), ks after a vowel (boxe); y: j before a vowel; h is silent.
-    ['xa', 'gza'],
+    // x is ks (boxe, taxi) but in the xa of Xavier; y is j before a vowel; h is silent.
+    ['xe', 'ks@'],
+    ['xi', 'ksi'],
+    ['xon', 'ksO~'],
     ['boxe', 'bOks'],
+    ['xa', 'gza'],
     ['ya', 'ja'],
     ['yin', 'jE~'],
     ['hé', 'e'],

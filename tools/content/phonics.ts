@@ -90,8 +90,7 @@ export const GRAPHEME_RULES: readonly Rule[] = [
   { spelling: 't', sound: '', after: '[nm]', before: '$' },
   { spelling: 'x', sound: '', after: V, before: '$' },
   { spelling: 'z', sound: '', after: V, before: '$' },
-  // x: gz at the start of a word before a vowel (Xavier), ks elsewhere (boxe, taxi) (lesson 63).
-  { spelling: 'x', sound: 'gz', after: '^', before: V },
+  // x is ks, as in boxe and taxi (lesson 63); Xavier's gz is its own (below).
   { spelling: 'x', sound: 'ks' },
   // y: the sound j before a vowel (ya, yeu), i elsewhere (lesson 57).
   { spelling: 'y', sound: 'j', before: V },
@@ -163,10 +162,15 @@ export const LETTER_NAMES: Readonly<Record<string, string>> = {
   z: 'zEd',
 };
 
-/** Words that break the rules above: the l's of mille and ville are an l (lesson 52). */
+/** Words that break the rules above. */
 export const EXCEPTIONS: Readonly<Record<string, string>> = {
+  // The l's of mille and ville are an l (lesson 52).
   mille: 'mil',
   ville: 'vil',
+  // Lesson 63 takes "xa" out of Xavier, whose x is gz.
+  xa: 'gza',
+  xylophone: 'ksilofOn',
+  ulrich: 'ylrik',
   // English words, which the voice would read in English.
   yacht: 'jOt',
   igloo: 'iglu',
