@@ -67,9 +67,9 @@ describe('the French reading of a one-syllable text', () => {
     ['mille', 'mil'],
     ['ville', 'vil'],
     // ch, ph, th, gu, ge, gi, c = s, ç, ss, qu.
-    ['ch', 'S'],
+    ['ch', 'S@'],
     ['che', 'S@'],
-    ['ph', 'f'],
+    ['ph', 'f@'],
     ['phon', 'fO~'],
     ['thèque', 'tEk'],
     ['gu', 'gy'],
@@ -83,7 +83,7 @@ describe('the French reading of a one-syllable text', () => {
     ['co', 'ko'],
     ['ça', 'sa'],
     ['çon', 'sO~'],
-    ['ss', 's'],
+    ['ss', 's@'],
     ['ssou', 'su'],
     ['Yass', 'jas'],
     // x is ks (boxe, taxi) but in the xa of Xavier; y is j before a vowel; h is silent.
@@ -103,7 +103,7 @@ describe('the French reading of a one-syllable text', () => {
     ['tisse', 'tis'],
     ['sucre', 'sykr'],
     ['mangues', 'mA~g'],
-    // Clusters alone are said with the e of "le", so they can be heard.
+    // Consonants alone are said with the e of "le", so they can be heard.
     ['Bl', 'bl@'],
     ['cl', 'kl@'],
     ['br', 'br@'],
@@ -136,7 +136,6 @@ describe('what the voice says for a one-word text', () => {
   it.each<[string, string, string[]]>([
     ['la', "l'a", []],
     ['la', "l'a:", []],
-    ['ph', 'f:f', []],
     ['ai', "'e", ['says "e", not "E"']],
     ['be', "(en)b'i:(fr)", ['switches to the language "en"', 'says "(en)bi(fr)", not "b@"']],
     ['igloo', "(en)'Iglu:(fr)", ['switches to the language "en"', 'says "(en)Iglu(fr)", not "iglu"']],
@@ -153,8 +152,9 @@ describe('what the voice says for a one-word text', () => {
     expect(voiceFaults(text, phonemes)).toEqual(faults);
   });
 
-  it('hears a sound held and said again as that sound', () => {
-    expect(bareSounds('S:S')).toBe('S');
+  it('hears neither stress, length nor pauses', () => {
+    expect(bareSounds("_!'El")).toBe('El');
+    expect(bareSounds("t'o:")).toBe('to');
     expect(bareSounds(",@_|aksA~tEg'y_|")).toBe('@aksA~tEgy');
   });
 });

@@ -214,8 +214,8 @@ function sounds(word: string): string {
 
 /**
  * How a French reader says `text`, in espeak-ng's phoneme names, when it is one syllable (a
- * syllable card, a short word), a lone letter (its name) or a consonant cluster (its consonants
- * with the e of "le", so that it can be heard: "pr" is said "pre"); null for anything longer, or
+ * syllable card, a short word), a lone letter (its name) or consonants alone (a cluster, ch, ss,
+ * ph: said with the e of "le", so that they can be heard: "pr" is said "pre"); null for anything longer, or
  * for a text that is not letters.
  */
 export function frenchReading(text: string): string | null {
@@ -226,16 +226,13 @@ export function frenchReading(text: string): string | null {
   const read = sounds(word);
   if (read === '') return null;
   const vowels = vowelCount(read);
-  if (vowels === 0) return /^(ch|ss|ph)$/.test(word) ? read : `${read}@`;
+  if (vowels === 0) return `${read}@`;
   return vowels === 1 ? read : null;
 }
 
-/**
- * A reading without its stress and length marks, pauses and word breaks: what is heard. A sound
- * held and said again ("f:f", a lone ph held long enough to hear) is that sound.
- */
+/** A reading without its stress and length marks, pauses and word breaks: what is heard. */
 export function bareSounds(phonemes: string): string {
-  return phonemes.replace(/([a-zA-Z]):\1/g, '$1').replace(/[',:_|!\s-]/g, '');
+  return phonemes.replace(/[',:_|!\s-]/g, '');
 }
 
 export function sameSounds(a: string, b: string): boolean {

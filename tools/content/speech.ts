@@ -22,7 +22,7 @@ export const SPEECH_SETTINGS = {
  * A lone syllable, letter or one-syllable word is said slower, and with its vowel held where it
  * would still be too short to hear (seconds of voice).
  */
-export const LONE_SPEECH = { speed: 80, minVoiced: 0.36 } as const;
+export const LONE_SPEECH = { speed: 80, minVoiced: 0.37 } as const;
 
 const SIGN_WORDS: readonly [RegExp, string][] = [
   // Between two numbers only, so a hyphenated word or an elided "l'" keeps its sign.
@@ -142,10 +142,10 @@ export async function phonemesOf(text: string): Promise<string> {
   return out.toString('utf8').replace(/\s+/g, ' ').trim().replace(/_+$/, '');
 }
 
-/** `reading` with its first vowel held; without a vowel (ch, ss, ph), its sound held and said again. */
+/** `reading` with its first vowel held. */
 export function held(reading: string): string {
   const vowel = /A~|E~|O~|W~|yi|[aeiouyEOWY@]/.exec(reading);
-  if (!vowel) return `${reading}:${reading}`;
+  if (!vowel) return reading;
   const at = vowel.index + vowel[0].length;
   return `${reading.slice(0, at)}:${reading.slice(at)}`;
 }
@@ -177,9 +177,30 @@ export async function voicing(says: string): Promise<Voicing> {
   let input = sameSounds(own, reading) ? spoken : `[[${reading}]]`;
   // A letter's name of two syllables ("double vé") is long enough at the common pace.
   const lone = vowelCount(reading) <= 1;
-  if (lone && loudness(await pcmAt(input, LONE_SPEECH.speed)).voiced < LONE_SPEECH.minVoiced)
+  if (lone && heardSeconds(await pcmAt(input, LONE_SPEECH.speed)) < LONE_SPEECH.minVoiced)
     input = `[[${held(reading)}]]`;
   return { spoken: input, phonemes: input === spoken ? own : await phonemesOf(input), lone };
+}
+
+/**
+ * Seconds of voice as a listener hears it (and as sox's silence effect measures it): the span
+ * where the sound over 20 ms stands above the silence threshold, so that a fading s or f that
+ * is barely heard does not count.
+ */
+export function heardSeconds({ rate, samples }: { rate: number; samples: Int16Array }): number {
+  const window = Math.round(rate / 50);
+  let first = -1;
+  let last = -1;
+  let sum = 0;
+  for (let i = 0; i < samples.length; i++) {
+    sum += samples[i] * samples[i];
+    if (i >= window) sum -= samples[i - window] * samples[i - window];
+    if (i >= window - 1 && Math.sqrt(sum / window) > SILENCE) {
+      if (first < 0) first = i;
+      last = i;
+    }
+  }
+  return first < 0 ? 0 : (last - first) / rate;
 }
 
 /** A stand-in recording of `text` (at the lone speed for a lone syllable): its MP3 bytes and how long it sounds. */
