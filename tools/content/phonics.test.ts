@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bareSounds, frenchReading, voiceFaults } from './phonics';
+import { bareSounds, frenchReading, held, voiceFaults } from './phonics';
 
 describe('the French reading of a one-syllable text', () => {
   it.each([
@@ -156,5 +156,17 @@ describe('what the voice says for a one-word text', () => {
     expect(bareSounds("_!'El")).toBe('El');
     expect(bareSounds("t'o:")).toBe('to');
     expect(bareSounds(",@_|aksA~tEg'y_|")).toBe('@aksA~tEgy');
+  });
+});
+
+describe('a lone syllable held to be heard', () => {
+  it.each([
+    ['la', 'la:'],
+    ['ti', 'ti:'],
+    ['SA~', 'SA~:'],
+    ['lyi', 'lyi:'],
+    ['pr@', 'pr@:'],
+  ])('%s → %s', (reading, long) => {
+    expect(held(reading)).toBe(long);
   });
 });

@@ -184,6 +184,14 @@ export function vowelCount(phonemes: string): number {
   return phonemes.match(VOWEL_SOUND)?.length ?? 0;
 }
 
+/** `reading` with its first vowel held (espeak-ng's length mark), to be heard longer. */
+export function held(reading: string): string {
+  const vowel = new RegExp(VOWEL_SOUND.source).exec(reading);
+  if (!vowel) return reading;
+  const at = vowel.index + vowel[0].length;
+  return `${reading.slice(0, at)}:${reading.slice(at)}`;
+}
+
 const compiled = GRAPHEME_RULES.map((rule) => ({
   ...rule,
   before: rule.before === undefined ? null : new RegExp(`^(?:${rule.before})`),

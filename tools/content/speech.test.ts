@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heardSeconds, held, loudness, oddRecording, pcmOf, spokenText, trimmed } from './speech';
+import { heardSeconds, loudness, oddRecording, pcmOf, spokenText, trimmed } from './speech';
 
 describe('the text given to the synthesiser', () => {
   it.each([
@@ -21,18 +21,6 @@ describe('the text given to the synthesiser', () => {
     ['plé', 'plé'],
   ])('%s → %s', (says, spoken) => {
     expect(spokenText(says)).toBe(spoken);
-  });
-});
-
-describe('a lone syllable held to be heard', () => {
-  it.each([
-    ['la', 'la:'],
-    ['ti', 'ti:'],
-    ['SA~', 'SA~:'],
-    ['lyi', 'lyi:'],
-    ['pr@', 'pr@:'],
-  ])('%s → %s', (reading, long) => {
-    expect(held(reading)).toBe(long);
   });
 });
 

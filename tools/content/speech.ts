@@ -3,7 +3,7 @@
  * Robotic but intelligible, until the programme records its own voice.
  */
 import { spawn } from 'node:child_process';
-import { frenchReading, sameSounds, vowelCount } from './phonics';
+import { frenchReading, held, sameSounds, vowelCount } from './phonics';
 
 /** What the manifest records of how a recording was made; a change regenerates every sound. */
 export const SPEECH_SETTINGS = {
@@ -140,14 +140,6 @@ export async function phonemesOf(text: string): Promise<string> {
   const out = await pipe('espeak-ng', espeakArgs(text, SPEECH_SETTINGS.speed, '-q', '-x'));
   // A trailing pause ("_") is dropped: it says nothing.
   return out.toString('utf8').replace(/\s+/g, ' ').trim().replace(/_+$/, '');
-}
-
-/** `reading` with its first vowel held. */
-export function held(reading: string): string {
-  const vowel = /A~|E~|O~|W~|yi|[aeiouyEOWY@]/.exec(reading);
-  if (!vowel) return reading;
-  const at = vowel.index + vowel[0].length;
-  return `${reading.slice(0, at)}:${reading.slice(at)}`;
 }
 
 export interface Voicing {
