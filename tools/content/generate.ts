@@ -6,6 +6,7 @@
  *   npm run content                       make what is missing or changed
  *   npm run content -- --only=assets/audio/lecon6/   only files under that path
  *   npm run content -- --dry-run          say what would be made, make nothing
+ *   npm run content -- --since=old.json   list the recordings whose phonemes changed since that manifest
  *
  * Needs espeak-ng and lame (Debian packages) and Chromium; a fresh checkout needs none of them,
  * because the files are committed. A file the programme puts in place of a stand-in is kept:
@@ -203,7 +204,9 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const previous = new Map((readManifest()?.files ?? []).map((e) => [e.file, e]));
-  const { voicings, changed, faults } = await voiceRecordings(inventory.assets, previous);
+  const since = process.argv.find((a) => a.startsWith('--since='))?.slice('--since='.length);
+  const earlier = since ? new Map((readManifest(since)?.files ?? []).map((e) => [e.file, e])) : previous;
+  const { voicings, changed, faults } = await voiceRecordings(inventory.assets, earlier);
   if (faults.length > 0) {
     console.error(`Recordings the voice would say wrong:\n  ${faults.join('\n  ')}`);
     process.exit(1);

@@ -51,9 +51,9 @@ export function keyOf(recipe: unknown): string {
   return sha256(JSON.stringify(recipe)).slice(0, 16);
 }
 
-export function readManifest(): Manifest | null {
-  if (!existsSync(MANIFEST_FILE)) return null;
-  return JSON.parse(readFileSync(MANIFEST_FILE, 'utf8')) as Manifest;
+export function readManifest(file = MANIFEST_FILE): Manifest | null {
+  if (!existsSync(file)) return null;
+  return JSON.parse(readFileSync(file, 'utf8')) as Manifest;
 }
 
 export function writeManifest(manifest: Manifest): void {

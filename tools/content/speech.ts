@@ -19,8 +19,8 @@ export const SPEECH_SETTINGS = {
 } as const;
 
 /**
- * A lone syllable, letter or one-syllable word is said slower, and with its vowel held where it
- * would still be too short to hear (seconds of voice).
+ * A lone syllable, letter or one-syllable word is said slower, and with its vowel held where its
+ * voice would still last less than `minVoiced` seconds (as `heardSeconds` measures it).
  */
 export const LONE_SPEECH = { speed: 80, minVoiced: 0.37 } as const;
 
@@ -175,7 +175,7 @@ export async function voicing(says: string): Promise<Voicing> {
 }
 
 /**
- * Seconds of voice as a listener hears it (and as sox's silence effect measures it): the span
+ * Seconds of voice as a listener hears it, much as sox's silence effect measures it: the span
  * where the sound over 20 ms stands above the silence threshold, so that a fading s or f that
  * is barely heard does not count.
  */
