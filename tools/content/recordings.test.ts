@@ -20,10 +20,7 @@ describe('the packaged recordings', () => {
   });
 
   it('hold a lone syllable or letter long enough to hear, and no more than a breath', () => {
-    const lone = oneWord.filter((f) => {
-      const reading = frenchReading(f.text);
-      return reading !== null && vowelCount(reading) <= 1;
-    });
+    const lone = oneWord.filter((f) => vowelCount(frenchReading(f.text) ?? f.phonemes ?? '') <= 1);
     expect(lone.length).toBeGreaterThan(500);
     const heard = (f: (typeof lone)[number]) => `${f.file} "${f.text}": ${f.seconds} s`;
     expect(lone.filter((f) => (f.seconds ?? 0) < 0.35).map(heard)).toEqual([]);

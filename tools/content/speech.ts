@@ -158,19 +158,20 @@ async function pcmAt(text: string, speed: number): Promise<{ rate: number; sampl
 
 /**
  * How the stand-in voice is to say `says`: a text the French reading table reads (one syllable, a
- * letter, a cluster) is spoken from the table's phonemes where espeak-ng's own reading differs, and
- * with its vowel held where it would be too short to hear.
+ * letter, a cluster) is spoken from the table's phonemes where espeak-ng's own reading differs; a
+ * word of one syllable is said slower, with its vowel held where it would be too short to hear.
  */
 export async function voicing(says: string): Promise<Voicing> {
   const spoken = spokenText(says);
   const own = await phonemesOf(spoken);
   const reading = frenchReading(says);
-  if (reading === null) return { spoken, phonemes: own, lone: false };
-  let input = sameSounds(own, reading) ? spoken : `[[${reading}]]`;
-  // A letter's name of two syllables ("double vé") is long enough at the common pace.
-  const lone = vowelCount(reading) <= 1;
+  let input = reading === null || sameSounds(own, reading) ? spoken : `[[${reading}]]`;
+  // One word of one syllable ("ti", "tivent", "2"); a letter's name of two ("double vé") is long
+  // enough at the common pace.
+  const said = reading ?? own;
+  const lone = !/\s/.test(says.trim()) && vowelCount(said) <= 1;
   if (lone && heardSeconds(await pcmAt(input, LONE_SPEECH.speed)) < LONE_SPEECH.minVoiced)
-    input = `[[${held(reading)}]]`;
+    input = `[[${held(said)}]]`;
   return { spoken: input, phonemes: input === spoken ? own : await phonemesOf(input), lone };
 }
 
