@@ -32,8 +32,8 @@ const redBold = { ...red, weight: 700 } as const;
 const stair = (slot: number, rest?: string) =>
   row({ arrange: 'centre' }, letter('ph', slot, red), ...(rest ? [letter(rest, slot)] : []));
 
-/** "ph" alone is read as f: the recording says the letter it stands for. */
-const PH = k.sound('ph', 'f', 'ph alone, read as the f it stands for');
+/** "ph" alone: the recording says its sound, f. */
+const PH = k.sound('ph');
 /** Step 6's recording has no name: it stays silent, and nothing is packaged for it. */
 const UNNAMED = 'audio/lecon62/.mp3';
 
@@ -71,7 +71,7 @@ export const LECON62 = k.letterLesson({
     [
       {
         cards: k.letterForms(
-          { letter: 'ph', says: 'f', why: 'the four forms of ph, printed then handwritten' },
+          { letter: 'ph', why: 'the four forms of ph, printed then handwritten' },
           small('ph1'),
           capital('ph2'),
           script('ph3'),

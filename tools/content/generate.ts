@@ -6,6 +6,7 @@
  *   npm run content                       make what is missing or changed
  *   npm run content -- --only=assets/audio/lecon6/   only files under that path
  *   npm run content -- --dry-run          say what would be made, make nothing
+ *   npm run content -- --since=old.json   list the recordings whose phonemes changed since that manifest
  *
  * Needs espeak-ng, lame and fonts-noto-color-emoji (Debian packages) and Chromium; a fresh
  * checkout needs none of them, because the files are committed. A file the programme puts in
@@ -38,7 +39,8 @@ import { calendarPicture } from './calendar';
 import { PICTOGRAM_FONT, pictogramOf } from './pictograms';
 import { illustrationPicture, symbolPicture, textPicture } from './pictures';
 import { renderPictures, undrawable, type PictureSource } from './render';
-import { oddRecording, SPEECH_SETTINGS, spokenText, synthesise } from './speech';
+import { LONE_SPEECH, oddRecording, SPEECH_SETTINGS, synthesise, type Voicing } from './speech';
+import { voiceRecordings } from './voices';
 import { tracingGif } from './tracing';
 
 /** The animations' strokes, timing and drawing live in code: a change to it makes every one again. */
@@ -59,6 +61,7 @@ interface Planned {
   picture?: PictureSource & { format: 'png' | 'jpeg'; scale: number };
   /** Recordings: the text espeak-ng reads. */
   spoken?: string;
+  lone?: boolean;
 }
 
 interface Made {
@@ -77,7 +80,7 @@ function formatOf(file: string): 'png' | 'jpeg' {
 }
 
 /** A source's text, letter form and reason, as the lesson sheets give them through the inventory. */
-function plan(asset: PackagedAsset): Planned {
+function plan(asset: PackagedAsset, voiced?: Voicing): Planned {
   const text = asset.kind === 'sound' ? asset.says : asset.shows;
   const form = asset.kind === 'picture' ? asset.form : undefined;
   const why = asset.kind === 'animation' ? undefined : asset.why;
@@ -89,11 +92,13 @@ function plan(asset: PackagedAsset): Planned {
     ...(why ? { reading: why } : {}),
   };
   if (asset.kind === 'sound') {
-    const spoken = spokenText(text);
+    const { spoken, phonemes, lone } = voiced!;
+    const key = keyOf({ spoken, SPEECH_SETTINGS, ...(lone ? { speed: LONE_SPEECH.speed } : {}) });
     return {
       asset,
       spoken,
-      entry: { ...common, ...(spoken !== text ? { spoken } : {}), key: keyOf({ spoken, SPEECH_SETTINGS }) },
+      lone,
+      entry: { ...common, ...(spoken !== text ? { spoken } : {}), phonemes, key },
     };
   }
   if (asset.kind === 'animation') {
@@ -153,7 +158,7 @@ async function make(
   const made = new Map<string, Made>();
   const sounds = planned.filter((p) => p.spoken !== undefined);
   await pool(sounds, 8, async (p) => {
-    const { mp3, loudness } = await synthesise(p.spoken!);
+    const { mp3, loudness } = await synthesise(p.spoken!, p.lone);
     made.set(p.asset.file, { bytes: mp3, seconds: loudness.voiced });
   });
   for (const format of ['png', 'jpeg'] as const) {
@@ -204,17 +209,31 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const previous = new Map((readManifest()?.files ?? []).map((e) => [e.file, e]));
+  const since = process.argv.find((a) => a.startsWith('--since='))?.slice('--since='.length);
+  const earlier = since ? new Map((readManifest(since)?.files ?? []).map((e) => [e.file, e])) : previous;
+  const { voicings, changed, faults } = await voiceRecordings(inventory.assets, earlier);
+  if (faults.length > 0) {
+    console.error(`Recordings the voice would say wrong:\n  ${faults.join('\n  ')}`);
+    process.exit(1);
+  }
   const entries: ManifestEntry[] = [];
   const todo: Planned[] = [];
   for (const asset of inventory.assets) {
-    const planned = plan(asset);
+    const planned = plan(asset, voicings.get(asset.file));
     const before = previous.get(asset.file);
     const path = join(PUBLIC_DIR, asset.file);
     const onDisk = existsSync(path) ? readFileSync(path) : null;
     const sum = onDisk && sha256(onDisk);
     const fate = fateOf(before, planned.entry.key, sum);
     if (fate === 'programme') {
-      entries.push({ ...planned.entry, source: 'programme', sha256: sum!, bytes: onDisk!.length });
+      // The programme's own recording: what the stand-in voice would say is not what it says.
+      entries.push({
+        ...planned.entry,
+        phonemes: undefined,
+        source: 'programme',
+        sha256: sum!,
+        bytes: onDisk!.length,
+      });
     } else if (fate === 'current') {
       entries.push(keptEntry(before!, planned.entry));
     } else if (only !== undefined && !asset.file.startsWith(only)) {
@@ -224,6 +243,8 @@ async function main(): Promise<void> {
     }
   }
 
+  if (changed.length > 0)
+    console.log(`Recordings whose phonemes change (before → after):\n  ${changed.join('\n  ')}\n`);
   console.log(`${inventory.assets.length} files named by the code; ${todo.length} to make.`);
   const undrawn = dryRun ? [] : undrawable(todo.flatMap((p) => p.entry.pictogram ?? []));
   if (undrawn.length > 0) {
@@ -257,7 +278,7 @@ async function main(): Promise<void> {
 
   const manifest: Manifest = {
     note: MANIFEST_NOTE,
-    settings: { speech: SPEECH_SETTINGS, pictureScale: PICTURE_SCALE },
+    settings: { speech: SPEECH_SETTINGS, loneSpeech: LONE_SPEECH, pictureScale: PICTURE_SCALE },
     files: entries,
   };
   writeManifest(manifest);

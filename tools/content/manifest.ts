@@ -29,8 +29,11 @@ export interface ManifestEntry {
   /** Hash of the file's bytes as written; a file that no longer matches is the programme's own. */
   sha256: string;
   bytes: number;
-  /** Recordings: the text as synthesised, where it differs (list numbers dropped, signs as words). */
+  /** Recordings: the text as synthesised, where it differs (list numbers dropped, signs as words,
+   * a syllable's French reading as phonemes between [[ and ]]). */
   spoken?: string;
+  /** Recordings: what the voice says, in espeak-ng's phoneme names. */
+  phonemes?: string;
   /** Recordings: how long it sounds. */
   seconds?: number;
 }
@@ -50,9 +53,9 @@ export function keyOf(recipe: unknown): string {
   return sha256(JSON.stringify(recipe)).slice(0, 16);
 }
 
-export function readManifest(): Manifest | null {
-  if (!existsSync(MANIFEST_FILE)) return null;
-  return JSON.parse(readFileSync(MANIFEST_FILE, 'utf8')) as Manifest;
+export function readManifest(file = MANIFEST_FILE): Manifest | null {
+  if (!existsSync(file)) return null;
+  return JSON.parse(readFileSync(file, 'utf8')) as Manifest;
 }
 
 export function writeManifest(manifest: Manifest): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loudness, oddRecording, pcmOf, spokenText, trimmed } from './speech';
+import { heardSeconds, loudness, oddRecording, pcmOf, spokenText, trimmed } from './speech';
 
 describe('the text given to the synthesiser', () => {
   it.each([
@@ -14,10 +14,8 @@ describe('the text given to the synthesiser', () => {
     ['Pour écrire 6, on fait : l’amour', "Pour écrire 6, on fait : l'amour"],
     ['grand-mère', 'grand-mère'],
     ['lo', 'lo'],
-    // A lone syllable's mute e after ch, gu or a cluster is voiced; elsewhere it is left to the voice.
-    ['ple', 'pleu'],
-    ['Che', 'Cheu'],
-    ['gue', 'gueu'],
+    // A syllable is left as written: its French reading decides how it is voiced.
+    ['ple', 'ple'],
     ['le', 'le'],
     ['la table', 'la table'],
     ['plé', 'plé'],
@@ -58,6 +56,14 @@ describe('a recording', () => {
     const cut = trimmed(pcm);
     expect(cut.length).toBe(50 + 500 + 150);
     expect(loudness({ rate, samples: cut })).toEqual({ voiced: 0.499, total: 0.7 });
+  });
+
+  it('is heard over 20 ms: a few faint clicks after the voice do not lengthen it', () => {
+    // Half a second of voice, then clicks of 1000 every 50 ms for half a second.
+    const clicks = Array.from({ length: 500 }, (_, i) => (i % 50 === 49 ? 1000 : 0));
+    const pcm = { rate, samples: Int16Array.from([...Array(500).fill(5000), ...clicks]) };
+    expect(loudness(pcm).voiced).toBeCloseTo(0.999);
+    expect(heardSeconds(pcm)).toBeCloseTo(0.499);
   });
 
   it.each([

@@ -3,6 +3,7 @@
  * Robotic but intelligible, until the programme records its own voice.
  */
 import { spawn } from 'node:child_process';
+import { frenchReading, held, sameSounds, vowelCount } from './phonics';
 
 /** What the manifest records of how a recording was made; a change regenerates every sound. */
 export const SPEECH_SETTINGS = {
@@ -17,6 +18,12 @@ export const SPEECH_SETTINGS = {
   mp3: 'mono 32 kbit/s 22.05 kHz',
 } as const;
 
+/**
+ * A lone syllable, letter or one-syllable word is said slower, and with its vowel held where its
+ * voice would still last less than `minVoiced` seconds (as `heardSeconds` measures it).
+ */
+export const LONE_SPEECH = { speed: 80, minVoiced: 0.37 } as const;
+
 const SIGN_WORDS: readonly [RegExp, string][] = [
   // Between two numbers only, so a hyphenated word or an elided "l'" keeps its sign.
   [/(\d)\s*[x×X*]\s*(?=\d)/g, '$1 fois '],
@@ -29,9 +36,7 @@ const SIGN_WORDS: readonly [RegExp, string][] = [
 
 /**
  * The text as espeak-ng is to read it: list numbers dropped ("1. ", "1- "), grouped digits joined
- * ("3 000 000"), signs read as French words, curly apostrophes made straight, and a syllable card's
- * mute e after ch, gu or a cluster ("ple", "gue") voiced as "eu": the synthesiser drops that e, and
- * the card would say only its consonants.
+ * ("3 000 000"), signs read as French words and curly apostrophes made straight.
  */
 export function spokenText(says: string): string {
   let text = says.replace(/[’‘]/g, "'").replace(/\s+/g, ' ').trim();
@@ -41,7 +46,6 @@ export function spokenText(says: string): string {
     (_m, head: string, groups: string) => head + groups.replace(/ /g, ''),
   );
   for (const [pattern, words] of SIGN_WORDS) text = text.replace(pattern, words);
-  text = text.replace(/^(ch|gu|[bcdfgkptv][lr])e$/i, '$1eu');
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -112,25 +116,90 @@ export function loudness({ rate, samples }: { rate: number; samples: Int16Array 
   return { voiced: first < 0 ? 0 : (last - first) / rate, total: samples.length / rate };
 }
 
-/** A stand-in recording of `text`: its MP3 bytes and how long it sounds. */
-export async function synthesise(text: string): Promise<{ mp3: Buffer; loudness: Loudness }> {
+/** espeak-ng's arguments for `text` at `speed`: the text as one argument after "--", never read
+ * as an option or a file name. */
+function espeakArgs(text: string, speed: number, ...options: string[]): string[] {
   const s = SPEECH_SETTINGS;
-  const wav = await pipe('espeak-ng', [
+  return [
     '-v',
     s.voice,
     '-s',
-    String(s.speed),
+    String(speed),
     '-g',
     String(s.wordGap),
     '-p',
     String(s.pitch),
-    '--stdout',
-    // The text as one argument after "--": never read as an option or a file name.
+    ...options,
     '--',
     text,
-  ]);
-  const pcm = pcmOf(wav);
-  const samples = trimmed(pcm);
+  ];
+}
+
+/** The phonemes espeak-ng says for `text` (plain text, or phonemes between `[[` and `]]`). */
+export async function phonemesOf(text: string): Promise<string> {
+  const out = await pipe('espeak-ng', espeakArgs(text, SPEECH_SETTINGS.speed, '-q', '-x'));
+  // A trailing pause ("_") is dropped: it says nothing.
+  return out.toString('utf8').replace(/\s+/g, ' ').trim().replace(/_+$/, '');
+}
+
+export interface Voicing {
+  /** What espeak-ng reads: the text, or its French reading as phonemes where the voice misreads it. */
+  spoken: string;
+  /** What it says, as espeak-ng prints it. */
+  phonemes: string;
+  /** A lone syllable, letter or one-syllable word: said at the lone speed. */
+  lone: boolean;
+}
+
+async function pcmAt(text: string, speed: number): Promise<{ rate: number; samples: Int16Array }> {
+  const pcm = pcmOf(await pipe('espeak-ng', espeakArgs(text, speed, '--stdout')));
+  return { rate: pcm.rate, samples: trimmed(pcm) };
+}
+
+/**
+ * How the stand-in voice is to say `says`: a text the French reading table reads (one syllable, a
+ * letter, a cluster) is spoken from the table's phonemes where espeak-ng's own reading differs; a
+ * word of one syllable is said slower, with its vowel held where it would be too short to hear.
+ */
+export async function voicing(says: string): Promise<Voicing> {
+  const spoken = spokenText(says);
+  const own = await phonemesOf(spoken);
+  const reading = frenchReading(says);
+  let input = reading === null || sameSounds(own, reading) ? spoken : `[[${reading}]]`;
+  // One word of one syllable ("ti", "tivent", "2"); a letter's name of two ("double vé") is long
+  // enough at the common pace.
+  const said = reading ?? own;
+  const lone = !/\s/.test(says.trim()) && vowelCount(said) <= 1;
+  if (lone && heardSeconds(await pcmAt(input, LONE_SPEECH.speed)) < LONE_SPEECH.minVoiced)
+    input = `[[${held(said)}]]`;
+  return { spoken: input, phonemes: input === spoken ? own : await phonemesOf(input), lone };
+}
+
+/**
+ * Seconds of voice as a listener hears it, much as sox's silence effect measures it: the span
+ * where the sound over 20 ms stands above the silence threshold, so that a fading s or f that
+ * is barely heard does not count.
+ */
+export function heardSeconds({ rate, samples }: { rate: number; samples: Int16Array }): number {
+  const window = Math.round(rate / 50);
+  let first = -1;
+  let last = -1;
+  let sum = 0;
+  for (let i = 0; i < samples.length; i++) {
+    sum += samples[i] * samples[i];
+    if (i >= window) sum -= samples[i - window] * samples[i - window];
+    if (i >= window - 1 && Math.sqrt(sum / window) > SILENCE) {
+      if (first < 0) first = i;
+      last = i;
+    }
+  }
+  return first < 0 ? 0 : (last - first) / rate;
+}
+
+/** A stand-in recording of `text` (at the lone speed for a lone syllable): its MP3 bytes and how long it sounds. */
+export async function synthesise(text: string, lone = false): Promise<{ mp3: Buffer; loudness: Loudness }> {
+  const pcm = await pcmAt(text, lone ? LONE_SPEECH.speed : SPEECH_SETTINGS.speed);
+  const samples = pcm.samples;
   const raw = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
   const rate = String(pcm.rate / 1000);
   const mp3 = await pipe(
@@ -153,7 +222,7 @@ export async function synthesise(text: string): Promise<{ mp3: Buffer; loudness:
     ],
     raw,
   );
-  return { mp3, loudness: loudness({ rate: pcm.rate, samples }) };
+  return { mp3, loudness: loudness(pcm) };
 }
 
 /**
