@@ -20,9 +20,9 @@ const serviceGlobals = [
 const logicFiles = ['src/lessons/engine/*.ts', 'src/**/*_state.ts', 'src/core/**/*.ts'];
 const notLogicFiles = [
   '**/*.test.ts',
-  'src/lessons/engine/screen_size.ts', // a React hook
-  'src/lessons/engine/test_lesson.ts', // test support
-  'src/lessons/engine/lesson_driver.ts', // test support
+  'src/lessons/page/screen_size.ts', // a React hook
+  'src/test/test_lesson.ts', // test support
+  'src/test/lesson_driver.ts', // test support
   'src/ui/use_screen_state.ts', // a React hook
 ];
 const timers = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'];

@@ -7,9 +7,9 @@ import { screenshotter, servedApp } from './screens';
 
 const app = servedApp();
 
-/** Every lesson that exists: a lesson is built once its file src/lessons/leconN.tsx is. */
+/** Every lesson that exists: a lesson is built once its file src/lessons/leconN.ts is. */
 const LESSONS = readdirSync('src/lessons')
-  .flatMap((file) => /^lecon(\d+)\.tsx$/.exec(file)?.[1] ?? [])
+  .flatMap((file) => /^lecon(\d+)\.ts$/.exec(file)?.[1] ?? [])
   .map(Number)
   .sort((a, b) => a - b);
 

@@ -10,7 +10,7 @@ import { isUnrecordedSound } from '../platform/audio/html_audio';
 import { MENU_PICTURES } from '../shell/menu';
 import { UPDATE_PICTURE } from '../shell/update';
 import { walkBody } from '../lessons/engine/node_walk';
-import { px } from '../lessons/engine/screen_size';
+import { px } from '../lessons/page/screen_size';
 import { sheetPaths } from '../lessons/engine/sheet_check';
 import type { AnySheet, LetterForm, PictureReading } from '../lessons/engine/sheet';
 import { SYMBOLS } from '../writing/infosymbol_state';

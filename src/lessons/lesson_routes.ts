@@ -1,5 +1,5 @@
 /**
- * The lessons and their routes: each lesson's file src/lessons/leconN.tsx gives the route
+ * The lessons and their routes: each lesson's file src/lessons/leconN.ts gives the route
  * "/leconN", which opens its screen `LeconN`, loaded in its own chunk on first use.
  */
 import type { ComponentType } from 'react';
@@ -17,12 +17,12 @@ export const LESSONS: readonly number[] = Array.from({ length: LESSON_COUNT }, (
 
 type LessonModule = Record<string, unknown>;
 
-const lessonFiles = import.meta.glob<LessonModule>(['./lecon*.tsx', '!./*.test.tsx']);
+const lessonFiles = import.meta.glob<LessonModule>(['./lecon*.ts', '!./*.test.ts']);
 
 /** The loader of each lesson's screen, by lesson number, for the lessons that exist. */
 export const LESSON_SCREENS: ReadonlyMap<number, () => Promise<ComponentType<{ title?: string }>>> = new Map(
   Object.entries(lessonFiles).flatMap(([file, load]) => {
-    const match = /^\.\/lecon(\d+)\.tsx$/.exec(file);
+    const match = /^\.\/lecon(\d+)\.ts$/.exec(file);
     if (!match) return [];
     const lesson = Number(match[1]);
     const screen = async () => {

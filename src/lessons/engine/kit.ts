@@ -1,7 +1,7 @@
 /**
  * How to write a lesson sheet.
  *
- * A lesson file `src/lessons/leconN.tsx` is its lesson sheet, item by item in the sheet's order,
+ * A lesson file `src/lessons/leconN.ts` is its lesson sheet, item by item in the sheet's order,
  * and nothing else: one constant sheet and its screen. The lesson menu opens "/leconN" as soon as
  * the file exists, and every sheet it exports is checked.
  *

@@ -15,7 +15,7 @@ import {
   tapArea,
 } from './builders';
 import type { CardNode, TapNode } from './sheet';
-import { flush, openLesson, tapsOf } from './test_lesson';
+import { flush, openLesson, tapsOf } from '../../test/test_lesson';
 
 const L6 = 'audio/lecon6/';
 const [legumes, lame] = tapsOf(LECON6.body).filter((t) => t.do === 'extra');

@@ -14,7 +14,7 @@ import {
   timedReader,
 } from './builders';
 import type { LessonSheet, Tap } from './sheet';
-import { flush, openLesson, tapsOf } from './test_lesson';
+import { flush, openLesson, tapsOf } from '../../test/test_lesson';
 
 failOnUnhandledRejections();
 

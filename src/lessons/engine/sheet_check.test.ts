@@ -31,7 +31,7 @@ describe('every lesson sheet', () => {
   it.each(sheets)(
     "%s: its lesson number is its file's, and its slots, steps, reading and paths hold",
     (file, sheet) => {
-      expect(file).toBe(`lecon${sheet.lesson}.tsx`);
+      expect(file).toBe(`lecon${sheet.lesson}.ts`);
       expect(checkSheet(sheet)).toEqual([]);
     },
   );
