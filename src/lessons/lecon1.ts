@@ -1,4 +1,3 @@
-import { alphabetScreen } from './page/alphabet_screen';
 import { lessonKit } from './engine/kit';
 
 /** Lesson 1: the alphabet. */
@@ -38,5 +37,3 @@ export const LECON1 = k.alphabetLesson({
   // The file is named without the accent; the recording says the word.
   wordSays: { zebre: 'zèbre' },
 });
-
-export const Lecon1 = alphabetScreen(LECON1);

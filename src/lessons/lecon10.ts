@@ -14,7 +14,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 10: the letter t / T, "Tassini tisse le pagne baoulé à Tiassalé.", read by the in-lesson reader. */
 const k = lessonKit(10);
@@ -134,5 +133,3 @@ export const LECON10 = k.letterLesson({
     { margin: { b: 50 }, pieceSpacing: 10 },
   ),
 });
-
-export const Lecon10 = lessonScreen(LECON10);

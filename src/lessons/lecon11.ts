@@ -1,6 +1,5 @@
 import { lettersWith, red, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 11: the digit 5, the five school days of the week. */
@@ -43,5 +42,3 @@ export const LECON11 = k.digitLesson({
     sounds: ['phrase_0', 'cinq', 'cinq', 'cinq', 'phrase_0', 'phrase_1', 'phrase_2'],
   }),
 });
-
-export const Lecon11 = lessonScreen(LECON11);

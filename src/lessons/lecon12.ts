@@ -1,6 +1,5 @@
 import { lettersWith, red, row, W } from './engine/builders';
 import { lessonKit, SHARED_FOLDERS } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 12: the digit 6, Moya who sells for six days and rests on Sunday. Shared folders. */
@@ -44,5 +43,3 @@ export const LECON12 = k.digitLesson({
     sounds: ['moyaphrase', '6', '6', '6', 'moyafamille', 'moyarep', 'amouruinion'],
   }),
 });
-
-export const Lecon12 = lessonScreen(LECON12);

@@ -14,7 +14,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital, SHARED_FOLDERS, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 13: the letter a / A, "Alima suit des cours d’alphabétisation avec Sorela.", read by the
@@ -133,5 +132,3 @@ export const LECON13 = k.letterLesson({
     ),
   ]),
 });
-
-export const Lecon13 = lessonScreen(LECON13);

@@ -12,7 +12,6 @@ import {
   row,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 14: the letter f / F, "Félicité travaille dans les finances.", read by the in-lesson
@@ -128,5 +127,3 @@ export const LECON14 = k.letterLesson({
   ]),
   borrowed: ['assets/lecon1/f.png'],
 });
-
-export const Lecon14 = lessonScreen(LECON14);

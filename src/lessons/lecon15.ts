@@ -1,6 +1,5 @@
 import { lettersWith, red, row } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 15: the digit 7, the seven days of the week. */
@@ -49,5 +48,3 @@ export const LECON15 = k.digitLesson({
     sounds: ['phrase', 'sept', 'sept', 'sept', 'semaine', 'gare', 'ecrire'],
   }),
 });
-
-export const Lecon15 = lessonScreen(LECON15);

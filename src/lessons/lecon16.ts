@@ -1,6 +1,5 @@
 import { lettersWith, red, row } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 16: the digit 8, Patricia's customers at eight o'clock. */
@@ -39,5 +38,3 @@ export const LECON16 = k.digitLesson({
     sounds: ['patriciaPhrase', 'huit', 'huit', 'huit', 'vendre', 'clients', 'ecriture'],
   }),
 });
-
-export const Lecon16 = lessonScreen(LECON16);

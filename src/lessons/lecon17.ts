@@ -13,7 +13,6 @@ import {
   vgap,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { keyPictureColumn, tallRow } from './engine/templates';
 
 /** Lesson 17: the letter e / E, "Elodie étudie ses leçons chaque semaine", read by the in-lesson reader. */
@@ -120,5 +119,3 @@ export const LECON17 = k.letterLesson({
     k.phrase('ellegagne', letter('Elle gagne plus d’argent qu’avant.', 13)),
   ]),
 });
-
-export const Lecon17 = lessonScreen(LECON17);

@@ -13,7 +13,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 18: the letter r / R, "Régina fait la promotion de ses articles sur internet.", read by
@@ -131,5 +130,3 @@ export const LECON18 = k.letterLesson({
     { margin: { b: 50 } },
   ),
 });
-
-export const Lecon18 = lessonScreen(LECON18);

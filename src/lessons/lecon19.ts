@@ -1,6 +1,5 @@
 import { lettersWith, plain, red, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 19: the digit 9, the nine months of the school year. Every text in the default family. */
@@ -39,5 +38,3 @@ export const LECON19 = k.digitLesson({
     sounds: ['phrase_0', 'neuf', 'neuf', 'neuf', 'phrase_0', 'phrase_1', 'phrase_2'],
   }),
 });
-
-export const Lecon19 = lessonScreen(LECON19);

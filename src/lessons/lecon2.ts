@@ -1,6 +1,5 @@
 import { column, heading, image, letters, row, vgap, W } from './engine/builders';
 import { lessonKit, SHARED_FOLDERS } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { FramedText, Node } from './engine/sheet';
 
 /** Lesson 2: the letters c, i, d and b on a computer's keyboard and on its screen. */
@@ -55,5 +54,3 @@ export const LECON2 = k.digitLesson({
     sounds: ['phrase', 'phrase2', 'cc', 'ci', 'cd', 'cb', 'phrase3', 'ec', 'ei', 'ed', 'eb'],
   }),
 });
-
-export const Lecon2 = lessonScreen(LECON2);

@@ -1,6 +1,5 @@
 import { lettersWith, red, row, W } from './engine/builders';
 import { lessonKit, SHARED_FOLDERS } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 20: the digit 0, a household without quarrels. Shared folders. */
@@ -49,5 +48,3 @@ export const LECON20 = k.digitLesson({
     sounds: [KEY_SENTENCE, '0', '0', '0', KEY_SENTENCE, '0palabre', 'ecrireo'],
   }),
 });
-
-export const Lecon20 = lessonScreen(LECON20);

@@ -14,7 +14,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 21: the letter u / U, "Ulrich laboure sa parcelle de canne à sucre", read by the timed reader. */
 const k = lessonKit(21);
@@ -129,5 +128,3 @@ export const LECON21 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon21 = lessonScreen(LECON21);

@@ -14,7 +14,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 22: the letter s / S, "Sopie se brosse les dents pour éviter la carie dentaire.", read by the in-lesson reader. */
 const k = lessonKit(22);
@@ -105,5 +104,3 @@ export const LECON22 = k.letterLesson({
     { margin: { b: 50 }, pieceSpacing: 10, tapExtraFirst: 9 },
   ),
 });
-
-export const Lecon22 = lessonScreen(LECON22);

@@ -1,6 +1,5 @@
 import { extra, fixedSlot, gap, letters, lettersWith, red, row, vgap, W } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { boxed, exerciseCard, signLine } from './engine/templates';
 
 /** Lesson 23: addition, 5 + 4 = 9 cucumbers bought at the market. */
@@ -110,5 +109,3 @@ export const LECON23 = k.operationLesson({
     extra(null, k.sound('phrase2')),
   ),
 });
-
-export const Lecon23 = lessonScreen(LECON23);

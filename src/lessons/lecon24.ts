@@ -1,6 +1,5 @@
 import { extra, fixedSlot, gap, letters, lettersWith, red, row, vgap, W } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { signLine } from './engine/templates';
 
 /** Lesson 24: subtraction, 9 - 3 = 6 fish, then four subtractions read token by token. */
@@ -126,5 +125,3 @@ export const LECON24 = k.operationLesson({
     extra(null, k.sound('signe')),
   ),
 });
-
-export const Lecon24 = lessonScreen(LECON24);

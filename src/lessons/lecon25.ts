@@ -13,7 +13,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 25: the letter é, "Le bébé de Djoman est beau", read by the in-lesson reader. */
 const k = lessonKit(25);
@@ -121,5 +120,3 @@ export const LECON25 = k.letterLesson({
     { margin: { l: 20, r: 20, b: 50 }, pieceSpacing: 10 },
   ),
 });
-
-export const Lecon25 = lessonScreen(LECON25);

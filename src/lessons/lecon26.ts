@@ -1,6 +1,5 @@
 import { extra, fixedSlot, gap, letters, lettersWith, red, row, vgap, W } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { boxed, exerciseCard, signLine } from './engine/templates';
 
 /** Lesson 26: multiplication, 3 x 3 = 9 sticks of chalk for Victorine's children. */
@@ -107,5 +106,3 @@ export const LECON26 = k.operationLesson({
     extra(null, k.sound('phrase2')),
   ),
 });
-
-export const Lecon26 = lessonScreen(LECON26);

@@ -1,6 +1,5 @@
 import { extra, gap, group, heading, image, letters, lettersWith, red, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { boxed, exerciseCard, signLines } from './engine/templates';
 
 /** Lesson 27: division, 9 baskets of attiéké shared equally among three, 9 ÷ 3 = 3. */
@@ -71,5 +70,3 @@ export const LECON27 = k.operationLesson({
     { spacing: 25 },
   ),
 });
-
-export const Lecon27 = lessonScreen(LECON27);

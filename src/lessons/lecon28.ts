@@ -14,7 +14,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 28: the sounds ai and ei, "Mélaine et Madeleine sont des cousines.", read by the in-lesson reader. */
 const k = lessonKit(28);
@@ -146,5 +145,3 @@ export const LECON28 = k.letterLesson({
     { margin: { l: 20, r: 10, b: 50 }, pieceSpacing: 10, tapExtraFirst: 9 },
   ),
 });
-
-export const Lecon28 = lessonScreen(LECON28);

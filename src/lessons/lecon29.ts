@@ -16,7 +16,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 29: c = k, "Carine a un salon de coiffure.", read by the in-lesson reader. */
 const k = lessonKit(29);
@@ -127,5 +126,3 @@ export const LECON29 = k.letterLesson({
     { margin: { l: 20, r: 20, b: 50 }, pieceSpacing: 10, tapExtraFirst: 9 },
   ),
 });
-
-export const Lecon29 = lessonScreen(LECON29);

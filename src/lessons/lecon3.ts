@@ -1,6 +1,5 @@
 import { lettersWith, red, row } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, tallRow, writingLine } from './engine/templates';
 
 /** Lesson 3: the digit 1, the members of the ONG Sorela. Its screen has no `title` field. */
@@ -51,5 +50,3 @@ export const LECON3 = k.digitLesson({
     sounds: ['phrase_0', 'phrase_1', 'un', 'un', 'un', 'phrase_2', 'phrase_3'],
   }),
 });
-
-export const Lecon3 = lessonScreen(LECON3);

@@ -12,7 +12,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { Node, Slot } from './engine/sheet';
 import { sheetLine } from './engine/templates';
 
@@ -114,5 +113,3 @@ export const LECON30 = k.sheetLesson({
     centredLine(letters('10- 8 claquements + 1 doigts', 15), 15, 'dix'),
   ],
 });
-
-export const Lecon30 = lessonScreen(LECON30);

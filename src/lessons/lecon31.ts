@@ -10,7 +10,6 @@ import {
   row,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 31: the sound ou / OU, "1. Fatou pile du foutou pour toute la famille.", its reading text
@@ -125,5 +124,3 @@ export const LECON31 = k.letterLesson({
     { align: 'centre', shrink: true, margin: { l: 50, b: 50 } },
   ),
 });
-
-export const Lecon31 = lessonScreen(LECON31);

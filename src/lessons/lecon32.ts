@@ -12,7 +12,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { CardNode } from './engine/sheet';
 
 /** Lesson 32: the four operations on two-digit numbers, set out and worked. */
@@ -75,5 +74,3 @@ export const LECON32 = k.tableLesson({
     ),
   ],
 });
-
-export const Lecon32 = lessonScreen(LECON32);

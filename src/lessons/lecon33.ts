@@ -15,7 +15,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 33: the sound oi / OI, "1. A Bouaflé, on y trouve du bon poisson.", read by the timed reader. */
 const k = lessonKit(33);
@@ -95,5 +94,3 @@ export const LECON33 = k.letterLesson({
     k.phrase('phrase_5', reading(' Les initiés font le tour du village avec leur tenue traditionnelle.', 13)),
   ]),
 });
-
-export const Lecon33 = lessonScreen(LECON33);

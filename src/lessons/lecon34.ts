@@ -1,6 +1,5 @@
 import { column, extra, groupWithFallback, image, letters, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { Node, Slot } from './engine/sheet';
 import { sheetLine } from './engine/templates';
 
@@ -53,5 +52,3 @@ export const LECON34 = k.sheetLesson({
   ],
   borrowed: [HOME],
 });
-
-export const Lecon34 = lessonScreen(LECON34);

@@ -13,7 +13,6 @@ import {
   timedReader,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { keyPictureColumn, tallRow } from './engine/templates';
 
 /** Lesson 35: the letter d / D, "Danielle donne des conseils à ses enfants", read by the timed reader. */
@@ -105,5 +104,3 @@ export const LECON35 = k.letterLesson({
     ),
   ]),
 });
-
-export const Lecon35 = lessonScreen(LECON35);

@@ -11,7 +11,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { ImagePath, Insets, Slot, TapNode } from './engine/sheet';
 import { sheetLine } from './engine/templates';
 
@@ -132,5 +131,3 @@ export const LECON36 = k.sheetLesson({
   ],
   borrowed: [PHOTO],
 });
-
-export const Lecon36 = lessonScreen(LECON36);

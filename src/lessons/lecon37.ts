@@ -16,7 +16,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { LetterForm } from './engine/sheet';
 
 /**
@@ -155,5 +154,3 @@ export const LECON37 = k.letterLesson({
     ),
   ]),
 });
-
-export const Lecon37 = lessonScreen(LECON37);

@@ -1,6 +1,5 @@
 import { column, image, letters, pick, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { sheetLine } from './engine/templates';
 
 /** Lesson 38: large numbers, written in groups of three digits, through a land investment. */
@@ -102,5 +101,3 @@ export const LECON38 = k.sheetLesson({
     ),
   ],
 });
-
-export const Lecon38 = lessonScreen(LECON38);

@@ -11,7 +11,6 @@ import {
   row,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 39: the letter p, "La piqûre du moustique femelle donne le paludisme", read by the
@@ -120,5 +119,3 @@ export const LECON39 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon39 = lessonScreen(LECON39);

@@ -1,6 +1,5 @@
 import { lettersWith, red, row } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, tallRow, writingLine } from './engine/templates';
 
 /** Lesson 4: the digit 2, Loba and her two children. */
@@ -40,5 +39,3 @@ export const LECON4 = k.digitLesson({
     sounds: ['phrase_0', 'deux', 'deux', 'deux', 'phrase_0', 'phrase_1', 'phrase_2', 'phrase_3', 'phrase_4'],
   }),
 });
-
-export const Lecon4 = lessonScreen(LECON4);

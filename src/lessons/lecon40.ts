@@ -1,6 +1,5 @@
 import { column, image, lettersWith, row, vgap, W } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 40: money, its unit of 5 FCFA and the price of five everyday objects; a walk with no taps. */
 const k = lessonKit(40);
@@ -47,5 +46,3 @@ export const LECON40 = k.sheetLesson({
     ),
   ],
 });
-
-export const Lecon40 = lessonScreen(LECON40);

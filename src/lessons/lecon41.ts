@@ -14,7 +14,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 41: the sounds in, ain and ein, "Sylvain livre le pain tôt le matin.", read by the
@@ -119,5 +118,3 @@ export const LECON41 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon41 = lessonScreen(LECON41);

@@ -11,7 +11,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { sheetLine } from './engine/templates';
 
 /** Lesson 42: the invoice, Aya's shopping at the market and the invoice she asks the trader for. */
@@ -69,5 +68,3 @@ export const LECON42 = k.sheetLesson({
     image(k.picture('img2'), { w: W(1), h: H(2), fit: 'fitWidth', shows: INVOICE }),
   ],
 });
-
-export const Lecon42 = lessonScreen(LECON42);

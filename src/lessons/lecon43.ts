@@ -15,7 +15,6 @@ import {
   vgap,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { keyPictureColumn, tallRow } from './engine/templates';
 
 /**
@@ -150,5 +149,3 @@ export const LECON43 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon43 = lessonScreen(LECON43);

@@ -16,7 +16,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 44: the letter n / N, "Nadine nettoie sa cuisine régulièrement pour éviter les
@@ -131,5 +130,3 @@ export const LECON44 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon44 = lessonScreen(LECON44);

@@ -14,7 +14,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 45: the sounds on and om, "Tonton Loba est tombé malade.", read by the in-lesson reader. */
 const k = lessonKit(45);
@@ -141,5 +140,3 @@ export const LECON45 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon45 = lessonScreen(LECON45);

@@ -1,6 +1,5 @@
 import { column, image, row, sizedLetters, space, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 46: capacity, the litres of water in the bottles on Florentin's display. */
 const k = lessonKit(46);
@@ -62,5 +61,3 @@ export const LECON46 = k.sheetLesson({
     ),
   ],
 });
-
-export const Lecon46 = lessonScreen(LECON46);

@@ -1,6 +1,5 @@
 import { column, gap, heading, image, plain, row, sizedLetters, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 47: mass, the balls of attiéké weighed on an electronic scale. */
 const k = lessonKit(47);
@@ -61,5 +60,3 @@ export const LECON47 = k.sheetLesson({
     ),
   ],
 });
-
-export const Lecon47 = lessonScreen(LECON47);

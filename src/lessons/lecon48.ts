@@ -14,7 +14,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 48: the endings eur and euse, "Les pêcheurs sont attendus par les vendeuses de
@@ -112,5 +111,3 @@ export const LECON48 = k.letterLesson({
   ),
   after: [vgap(40)],
 });
-
-export const Lecon48 = lessonScreen(LECON48);

@@ -1,6 +1,5 @@
 import { column, image, letters, pick, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { sheetLine } from './engine/templates';
 
 /** Lesson 49: the forecast operating account, where the producers note every charge and every gain. */
@@ -71,5 +70,3 @@ export const LECON49 = k.sheetLesson({
     }),
   ],
 });
-
-export const Lecon49 = lessonScreen(LECON49);

@@ -10,7 +10,6 @@ import {
   timedReader,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital, SHARED_FOLDERS } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 5: the letter o / O, "Odile découpe les tomates.", read by the timed reader. Every picture
@@ -118,5 +117,3 @@ export const LECON5 = k.letterLesson({
     { margin: { b: 50 } },
   ),
 });
-
-export const Lecon5 = lessonScreen(LECON5);

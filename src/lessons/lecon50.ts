@@ -15,7 +15,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 50: the letter m / M, "Madeleine vend des mandarines dans un supermarché.", read by the
@@ -141,5 +140,3 @@ export const LECON50 = k.letterLesson({
   ),
   after: [vgap(40)],
 });
-
-export const Lecon50 = lessonScreen(LECON50);

@@ -11,7 +11,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { ImagePath } from './engine/sheet';
 import { sheetLine, tallRow } from './engine/templates';
 
@@ -102,5 +101,3 @@ export const LECON51 = k.sheetLesson({
   ],
   borrowed: [PHOTO],
 });
-
-export const Lecon51 = lessonScreen(LECON51);

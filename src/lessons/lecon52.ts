@@ -13,7 +13,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 52: the groups ille, ail, aille, eil, eille and euille, "Pendant la fête de tabaski chaque
@@ -112,5 +111,3 @@ export const LECON52 = k.letterLesson({
   ),
   after: [vgap(40)],
 });
-
-export const Lecon52 = lessonScreen(LECON52);

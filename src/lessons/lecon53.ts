@@ -1,6 +1,5 @@
 import { choiceTable, column, extra, heading, image, insets, letters, row, vgap } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { sheetLine } from './engine/templates';
 
 /** Lesson 53: the stock sheet, on which every trader follows her goods. */
@@ -69,5 +68,3 @@ export const LECON53 = k.sheetLesson({
   ],
   unrecorded: [UNNAMED],
 });
-
-export const Lecon53 = lessonScreen(LECON53);

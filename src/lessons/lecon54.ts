@@ -13,7 +13,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 54: the letter g and the group gu, "Géraldine et Olga vendent des mangues.", read by the
@@ -142,5 +141,3 @@ export const LECON54 = k.letterLesson({
   ),
   after: [vgap(40)],
 });
-
-export const Lecon54 = lessonScreen(LECON54);

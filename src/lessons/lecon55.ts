@@ -11,7 +11,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import type { CardNode, Sound } from './engine/sheet';
 
 /** Lesson 55: the calendar of 2021 and its public holidays. */
@@ -121,5 +120,3 @@ export const LECON55 = k.tableLesson({
     ),
   ],
 });
-
-export const Lecon55 = lessonScreen(LECON55);

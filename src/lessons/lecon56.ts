@@ -10,7 +10,6 @@ import {
   row,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 56: the letter j, "Justine lit le journal au quotidien.", read by the in-lesson reader.
@@ -133,5 +132,3 @@ export const LECON56 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon56 = lessonScreen(LECON56);

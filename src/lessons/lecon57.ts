@@ -14,7 +14,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 57: the letter y, "Yasmina effectue un voyage à Yamoussoukro.", read by the in-lesson
@@ -181,5 +180,3 @@ export const LECON57 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon57 = lessonScreen(LECON57);

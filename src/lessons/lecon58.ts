@@ -17,7 +17,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 58: the letter v, "Victorine vend des produits vivriers au marché de Vavoua", read by the
@@ -145,5 +144,3 @@ export const LECON58 = k.letterLesson({
   ),
   unrecorded: [UNNAMED],
 });
-
-export const Lecon58 = lessonScreen(LECON58);

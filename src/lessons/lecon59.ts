@@ -15,7 +15,6 @@ import {
   table,
 } from './engine/builders';
 import { capital, lessonKit, script, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { keyPictureColumn, tallRow } from './engine/templates';
 
 /**
@@ -195,5 +194,3 @@ export const LECON59 = k.letterLesson({
     { align: 'start' },
   ),
 });
-
-export const Lecon59 = lessonScreen(LECON59);

@@ -12,7 +12,6 @@ import {
   row,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 6: the letter l / L, "Lise lave le linge.", read by the in-lesson reader. */
 const k = lessonKit(6);
@@ -98,5 +97,3 @@ export const LECON6 = k.letterLesson({
   ]),
   borrowed: ['assets/lecon1/l.png'],
 });
-
-export const Lecon6 = lessonScreen(LECON6);

@@ -12,7 +12,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 60: the letter h, "La haine est l’ennemi de la paix.", its reading text one recording. */
 const k = lessonKit(60);
@@ -109,5 +108,3 @@ export const LECON60 = k.letterLesson({
     { align: 'centre', shrink: true, margin: { l: 80, b: 50 } },
   ),
 });
-
-export const Lecon60 = lessonScreen(LECON60);

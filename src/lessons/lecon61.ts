@@ -12,7 +12,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 61: the letters ch, "La chapelle du village est très belle.", its reading text one
@@ -103,5 +102,3 @@ export const LECON61 = k.letterLesson({
     { align: 'centre', shrink: true, margin: { l: 80, b: 50 } },
   ),
 });
-
-export const Lecon61 = lessonScreen(LECON61);

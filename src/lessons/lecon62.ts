@@ -16,7 +16,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 62: ph read as f, "Samira recherche la pharmacie de garde sur internet.", its reading
@@ -132,5 +131,3 @@ export const LECON62 = k.letterLesson({
   ),
   unrecorded: [UNNAMED],
 });
-
-export const Lecon62 = lessonScreen(LECON62);

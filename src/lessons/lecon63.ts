@@ -14,7 +14,6 @@ import {
   vgap,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /** Lesson 63: the letter x, "Xavier pratique la boxe.", its reading text one recording. */
 const k = lessonKit(63);
@@ -109,5 +108,3 @@ export const LECON63 = k.letterLesson({
     { align: 'centre', shrink: true, margin: { l: 50, b: 50 } },
   ),
 });
-
-export const Lecon63 = lessonScreen(LECON63);

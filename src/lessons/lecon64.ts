@@ -14,7 +14,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 64: the clusters bl and pl, "Blandine vend du placali à la gare.", its reading text heard
@@ -109,5 +108,3 @@ export const LECON64 = k.letterLesson({
     { margin: { l: 80, b: 50 }, align: 'centre', shrink: true },
   ),
 });
-
-export const Lecon64 = lessonScreen(LECON64);

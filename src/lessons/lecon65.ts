@@ -14,7 +14,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, scriptCapital } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 65: the cluster cl, "Clarisse utilise un classeur pour ranger ses factures.", its reading
@@ -103,5 +102,3 @@ export const LECON65 = k.letterLesson({
     { margin: { l: 80, b: 50 }, align: 'centre', shrink: true },
   ),
 });
-
-export const Lecon65 = lessonScreen(LECON65);

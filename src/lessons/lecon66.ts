@@ -16,7 +16,6 @@ import {
   W,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 66: the cluster fl, "Florent aiguise ses flèches pour la chasse.", its reading text heard
@@ -153,5 +152,3 @@ export const LECON66 = k.letterLesson({
   ),
   unrecorded: [UNNAMED],
 });
-
-export const Lecon66 = lessonScreen(LECON66);

@@ -17,7 +17,6 @@ import {
   W,
 } from './engine/builders';
 import { lessonKit, script, small, type FormPicture } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 
 /**
  * Lesson 67: the letter pairs pr and br, "Prisca vend du poisson braisé à la gare du village",
@@ -151,5 +150,3 @@ export const LECON67 = k.letterLesson({
   ),
   unrecorded: [UNNAMED],
 });
-
-export const Lecon67 = lessonScreen(LECON67);

@@ -1,6 +1,5 @@
 import { lettersWith, red, row } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 7: the digit 3, a family of three. */
@@ -38,5 +37,3 @@ export const LECON7 = k.digitLesson({
     sounds: ['phrase', 'trois', 'trois', 'trois', 'papa', 'maman', 'enfant', 'ecrire'],
   }),
 });
-
-export const Lecon7 = lessonScreen(LECON7);

@@ -1,6 +1,5 @@
 import { lettersWith, red, row } from './engine/builders';
 import { lessonKit } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { digitRow, writingLine } from './engine/templates';
 
 /** Lesson 8: the digit 4, Djoman who sells four baskets of attiéké a day. */
@@ -48,5 +47,3 @@ export const LECON8 = k.digitLesson({
     sounds: [DJOMAN, 'quatre', 'quatre', 'quatre', DJOMAN, 'djomanLivre', ECRITURE, DJOMAN, ECRITURE],
   }),
 });
-
-export const Lecon8 = lessonScreen(LECON8);

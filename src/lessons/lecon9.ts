@@ -14,7 +14,6 @@ import {
   space,
 } from './engine/builders';
 import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { lessonScreen } from './page/lesson_screen';
 import { keyPictureColumn, tallRow } from './engine/templates';
 
 /** Lesson 9: the letter i / I, "Irène a inscrit son fils à la bibliothèque", read by the in-lesson reader. */
@@ -122,5 +121,3 @@ export const LECON9 = k.letterLesson({
     k.phrase('text/phrase_5', letters('Il est le meilleur élève de son école.', 14)),
   ]),
 });
-
-export const Lecon9 = lessonScreen(LECON9);

@@ -2,12 +2,11 @@
  * How to write a lesson sheet.
  *
  * A lesson file `src/lessons/leconN.ts` is its lesson sheet, item by item in the sheet's order,
- * and nothing else: one constant sheet and its screen. The lesson menu opens "/leconN" as soon as
- * the file exists, and every sheet it exports is checked.
+ * and nothing else: one constant sheet `LECONN`. The lesson menu opens "/leconN" as soon as the
+ * file exists, in the screen of the sheet's kind, and every sheet it exports is checked.
  *
  *     const k = lessonKit(10);
  *     export const LECON10 = k.letterLesson({ heading: 't / T', ... });
- *     export const Lecon10 = lessonScreen(LECON10);
  *
  * The kit. `lessonKit(n)` binds the lesson's helpers to its folders "assets/leconN/" and
  * "audio/leconN/". A lesson that keeps its files in the shared folders says so once:
@@ -83,7 +82,7 @@
  * packaged with one meaning, the manifest up to date: run `npm run content` for a new lesson), and
  * `step_cycle.test.ts` for a cycle that is not step k on slot k. What the checks can't see (an
  * irregular step, a tap that frames another text than its own, a shared slot, a reader's edge case)
- * is a small table beside the lesson, scripted with `driveLesson` (`lesson_driver.ts`; see
+ * is a small table beside the lesson, scripted with `driveLesson` (`src/test/lesson_driver.ts`; see
  * lecon9.test.ts).
  */
 import {

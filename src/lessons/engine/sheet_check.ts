@@ -1,4 +1,4 @@
-import { isUnrecordedSound } from '../../platform/audio/html_audio';
+import { isUnrecordedSound } from '../../core/utils/sound_paths';
 import { CARD_SIZE, readingsOf, sequenceFolder } from './builders';
 import { walkBody } from './node_walk';
 import { ruleSlots } from './rules';

@@ -5,7 +5,8 @@ import { PageView } from '../../ui/page_view';
 import { AlphabetState } from '../engine/alphabet_state';
 import styles from './alphabet.module.css';
 import { CardButton, CardContent } from './renderer';
-import { px, useWindowSize, type ScreenSize } from './screen_size';
+import { px, type ScreenSize } from '../engine/sizes';
+import { useWindowSize } from './screen_size';
 import { CARD_SIZE } from '../engine/builders';
 import type { AlphabetCard, AlphabetSheet } from '../engine/sheet';
 

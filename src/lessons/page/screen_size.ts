@@ -1,11 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import type { Dim, Insets } from '../engine/sheet';
-
-/** The screen's width and height in logical pixels (W and H of the sheets). */
-export interface ScreenSize {
-  readonly W: number;
-  readonly H: number;
-}
+import type { Insets } from '../engine/sheet';
+import type { ScreenSize } from '../engine/sizes';
 
 /** The window's size now. */
 export function windowSize(): ScreenSize {
@@ -27,12 +22,6 @@ export const ScreenSizeContext = createContext<ScreenSize>({ W: 1280, H: 800 });
 
 export function useScreenSize(): ScreenSize {
   return useContext(ScreenSizeContext);
-}
-
-/** A sheet size in pixels for this screen. */
-export function px(value: Dim, size: ScreenSize): number {
-  if (typeof value === 'number') return value;
-  return 'w' in value ? value.w * size.W : value.h * size.H;
 }
 
 /** Margins or paddings as CSS. */

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../ui/assets';
 import styles from '../lesson.module.css';
 import type { CardNode, PictureOrTextFace, Tap, TapNode } from '../../engine/sheet';
-import { px, type ScreenSize } from '../screen_size';
+import { px, type ScreenSize } from '../../engine/sizes';
 import { layoutCss, textCss } from './css';
 import type { Drawing } from './drawing';
 import { element, escapeHtml } from './markup';

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../../ui/color_extension';
 import type { Align, Arrange, ColumnNode, Layout, Node, RowNode, TextStyle } from '../../engine/sheet';
-import { insetsCss, px, type ScreenSize } from '../screen_size';
+import { px, type ScreenSize } from '../../engine/sizes';
+import { insetsCss } from '../screen_size';
 
 export const TEXT_RED = cssColor(0xfff44336);
 export const TEXT_GREEN = cssColor(0xff4caf50);

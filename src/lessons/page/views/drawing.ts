@@ -1,5 +1,5 @@
 import type { Tap } from '../../engine/sheet';
-import type { ScreenSize } from '../screen_size';
+import type { ScreenSize } from '../../engine/sizes';
 
 /** What drawing a page needs, and the taps it collects: each tappable area names its own by index. */
 export interface Drawing {

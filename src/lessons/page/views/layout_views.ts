@@ -1,7 +1,7 @@
 import { assetUrl, PICTURE_DENSITY } from '../../../ui/assets';
 import styles from '../lesson.module.css';
 import type { BoxNode, CarrerNode, ColumnNode, Gap, ImageNode, RowNode, TableNode } from '../../engine/sheet';
-import { px } from '../screen_size';
+import { px } from '../../engine/sizes';
 import { layoutCss, lineCss, runCss } from './css';
 import type { Drawing } from './drawing';
 import { element } from './markup';

@@ -1,6 +1,6 @@
 import type { NodeKind, NodeOf } from '../../engine/node_walk';
 import type { Node, Tap } from '../../engine/sheet';
-import type { ScreenSize } from '../screen_size';
+import type { ScreenSize } from '../../engine/sizes';
 import { soundCardHtml, tapHtml } from './card_views';
 import type { Drawing } from './drawing';
 import { boxHtml, carrerHtml, gapHtml, imageHtml, lineHtml, tableHtml } from './layout_views';
