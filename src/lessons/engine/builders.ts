@@ -774,7 +774,7 @@ export function lessonSheet(input: LessonInput): LessonSheet {
   const given = input.folders ?? { images: [own.images], sounds: [own.sounds] };
   const folders =
     reading?.form === 'sequence' ? { ...given, sounds: [...given.sounds, sequenceFolder(lesson)] } : given;
-  return {
+  const sheet: LessonSheet = {
     kind: 'lesson',
     lesson,
     title: input.title ?? `Leçon ${lesson}`,
@@ -790,6 +790,6 @@ export function lessonSheet(input: LessonInput): LessonSheet {
     folders,
     borrowed: input.borrowed ?? [],
     unrecorded: input.unrecorded ?? [],
-    ...(restated.length > 0 ? { restated } : {}),
   };
+  return noting(sheet, restated);
 }
