@@ -4,7 +4,7 @@ import { assetUrl } from '../../ui/assets';
 import { PageView } from '../../ui/page_view';
 import { AlphabetState } from '../engine/alphabet_state';
 import styles from './alphabet.module.css';
-import { CardButton, CardContent } from './renderer';
+import { CardButton, cardFaceHtml } from './renderer';
 import { px, type ScreenSize } from '../engine/sizes';
 import { useWindowSize } from './screen_size';
 import { CARD_SIZE } from '../engine/builders';
@@ -38,9 +38,8 @@ function LetterPage({
               height={px(CARD_SIZE.h, size)}
               label={c.face.kind === 'text' ? c.face.text : undefined}
               onTap={() => state.play(c.sound.path)}
-            >
-              <CardContent face={c.face} size={size} says={c.sound.says} />
-            </CardButton>
+              html={cardFaceHtml(c.face, size, c.sound.says)}
+            />
           ))}
         </div>
       ))}

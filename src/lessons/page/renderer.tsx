@@ -11,7 +11,7 @@ import { pageHtml, type DrawnPage } from './views/node_view';
 import { paintFramesOnChange } from './views/page_frames';
 import { fitTexts } from './views/text_views';
 
-export { CardButton, CardContent } from './views/card_views';
+export { CardButton, cardFaceHtml } from './views/card_views';
 
 /** What the drawing of a page needs of its lesson: its slots and its taps. */
 export interface PageActions {

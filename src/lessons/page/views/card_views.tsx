@@ -37,24 +37,17 @@ export function tapHtml(node: TapNode, drawing: Drawing): string {
   });
 }
 
-/** A card's picture or text; a picture is named by what its card says. */
-export function CardContent({
-  face,
-  size,
-  says,
-}: {
-  face: PictureOrTextFace;
-  size: ScreenSize;
-  says: string;
-}) {
-  if (face.kind === 'picture')
-    return <img className={styles.cardPicture} src={assetUrl(face.src)} alt={says} />;
-  return <span style={textCss(face.style, size, 'default')}>{face.text}</span>;
+/** A card's picture or text as HTML; a picture is named by what its card says. */
+export function cardFaceHtml(face: PictureOrTextFace, size: ScreenSize, says: string): string {
+  return face.kind === 'picture'
+    ? element('img', { class: styles.cardPicture, src: assetUrl(face.src), alt: says })
+    : element('span', { style: textCss(face.style, size, 'default') }, escapeHtml(face.text));
 }
 
 /**
  * A card with one tappable area (the platform's margin of 4 inside its box); without a size it
- * takes the width it is given and its content's height.
+ * takes the width it is given and its content's height. Its content is `children`, or a card's
+ * face drawn as HTML (`cardFaceHtml`).
  */
 export function CardButton({
   width,
@@ -63,19 +56,23 @@ export function CardButton({
   feedback = 'ink',
   onTap,
   children,
+  html,
 }: {
   width?: number;
   height?: number;
   label?: string;
   feedback?: 'ink' | 'none';
   onTap: () => void;
-  children: ReactNode;
-}) {
+} & ({ children: ReactNode; html?: never } | { html: string; children?: never })) {
   return (
     <div className={styles.cardBox} style={{ width, height }}>
-      <button type="button" className={cardClass(feedback)} aria-label={label} onClick={onTap}>
-        {children}
-      </button>
+      <button
+        type="button"
+        className={cardClass(feedback)}
+        aria-label={label}
+        onClick={onTap}
+        {...(html === undefined ? { children } : { dangerouslySetInnerHTML: { __html: html } })}
+      />
     </div>
   );
 }
@@ -89,12 +86,7 @@ export function soundCardHtml(node: CardNode, drawing: Drawing): string {
   const { size } = drawing;
   const { face } = node;
   const says = 'sound' in node.tap ? node.tap.sound.says : '';
-  const content =
-    face.kind === 'node'
-      ? nodeHtml(face.node, drawing)
-      : face.kind === 'picture'
-        ? element('img', { class: styles.cardPicture, src: assetUrl(face.src), alt: says })
-        : element('span', { style: textCss(face.style, size, 'default') }, escapeHtml(face.text));
+  const content = face.kind === 'node' ? nodeHtml(face.node, drawing) : cardFaceHtml(face, size, says);
   return element(
     'div',
     {
