@@ -99,6 +99,24 @@ export default tseslint.config(
     },
   },
   {
+    // A lesson file is its sheet, written in the lesson vocabulary and nothing else.
+    files: ['src/lessons/lecon*.ts'],
+    ignores: ['src/lessons/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./engine/authoring$)',
+              message: 'A lesson file imports the lesson vocabulary (./engine/authoring) and nothing else.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },

@@ -67,10 +67,22 @@ describe('the lesson model boundary', () => {
       [],
     ],
     [
-      'a lesson file importing the engine',
+      'a lesson file importing the lesson vocabulary',
       'src/lessons/lecon99.ts',
-      "import { row } from './engine/builders';",
+      "import { row } from './engine/authoring';",
       [],
+    ],
+    [
+      'a lesson file importing an engine module of its own choice',
+      'src/lessons/lecon99.ts',
+      "import { row } from './engine/layout';",
+      [RESTRICTED],
+    ],
+    [
+      'a lesson file importing another lesson',
+      'src/lessons/lecon99.ts',
+      "import { LECON6 } from './lecon6';",
+      [RESTRICTED],
     ],
     ['the page importing React', 'src/lessons/page/zz.tsx', "import { useState } from 'react';", []],
   ])('%s', async (_case, path, line, rules) => {

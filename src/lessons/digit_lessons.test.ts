@@ -1,4 +1,4 @@
-import { slotText } from './engine/builders';
+import { slotText } from './engine/spoken_text';
 import { nodesOfKind } from './engine/node_walk';
 import { driveLesson, steps } from '../test/lesson_driver';
 import type { LessonSheet } from './engine/sheet';

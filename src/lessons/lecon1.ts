@@ -1,5 +1,4 @@
-import { lessonKit } from './engine/kit';
-
+import { lessonKit } from './engine/authoring';
 /** Lesson 1: the alphabet. */
 const k = lessonKit(1);
 

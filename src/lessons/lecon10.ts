@@ -1,20 +1,23 @@
 import {
+  capital,
   cardsBlock,
   extra,
   gap,
   group,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 10: the letter t / T, "Tassini tisse le pagne baoulé à Tiassalé.", read by the in-lesson reader. */
 const k = lessonKit(10);
 

@@ -1,7 +1,4 @@
-import { lettersWith, red, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, vgap, writingLine } from './engine/authoring';
 /** Lesson 11: the digit 5, the five school days of the week. */
 const k = lessonKit(11);
 

@@ -1,7 +1,13 @@
-import { lettersWith, red, row, W } from './engine/builders';
-import { lessonKit, SHARED_FOLDERS } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import {
+  digitRow,
+  lessonKit,
+  lettersWith,
+  red,
+  row,
+  SHARED_FOLDERS,
+  W,
+  writingLine,
+} from './engine/authoring';
 /** Lesson 12: the digit 6, Moya who sells for six days and rests on Sunday. Shared folders. */
 const k = lessonKit(12, SHARED_FOLDERS);
 

@@ -5,16 +5,19 @@ import {
   group,
   image,
   inLessonReader,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  SHARED_FOLDERS,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital, SHARED_FOLDERS, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 13: the letter a / A, "Alima suit des cours d’alphabétisation avec Sorela.", read by the
  * in-lesson reader. Every picture and sound lies in the shared folders.

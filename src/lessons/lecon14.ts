@@ -5,14 +5,15 @@ import {
   group,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   pictureWord,
   pictureWordRow,
   red,
   row,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+  script,
+  scriptCapital,
+} from './engine/authoring';
 /**
  * Lesson 14: the letter f / F, "Félicité travaille dans les finances.", read by the in-lesson
  * reader. One letter-form card shows lesson 1's picture of f.
@@ -74,7 +75,7 @@ export const LECON14 = k.letterLesson({
       'f',
       'F',
       scriptCapital('f'),
-      script('assets/lecon1/f.png'),
+      script(k.borrow('assets/lecon1/f.png')),
     ),
     k.syllables('fo fi fa fu foi'),
     k.syllables(
@@ -125,5 +126,4 @@ export const LECON14 = k.letterLesson({
       letters("Félicité a trouvé un financement pour leur permettre d'agrandir leur commerce.", 14),
     ),
   ]),
-  borrowed: ['assets/lecon1/f.png'],
 });

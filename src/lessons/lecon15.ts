@@ -1,7 +1,4 @@
-import { lettersWith, red, row } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
 /** Lesson 15: the digit 7, the seven days of the week. */
 const k = lessonKit(15);
 

@@ -1,7 +1,4 @@
-import { lettersWith, red, row } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
 /** Lesson 16: the digit 8, Patricia's customers at eight o'clock. */
 const k = lessonKit(16);
 

@@ -1,20 +1,24 @@
 import {
+  capital,
   cardsBlock,
   extra,
   gap,
   group,
   heading,
   inLessonReader,
+  keyPictureColumn,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
+  tallRow,
   vgap,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { keyPictureColumn, tallRow } from './engine/templates';
-
+} from './engine/authoring';
 /** Lesson 17: the letter e / E, "Elodie étudie ses leçons chaque semaine", read by the in-lesson reader. */
 const k = lessonKit(17, { extension: '.PNG' });
 

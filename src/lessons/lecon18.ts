@@ -1,19 +1,22 @@
 import {
+  capital,
   cardsBlock,
   extra,
   gap,
   group,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   timedReader,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 18: the letter r / R, "Régina fait la promotion de ses articles sur internet.", read by
  * the timed reader.

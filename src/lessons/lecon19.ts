@@ -1,7 +1,4 @@
-import { lettersWith, plain, red, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, plain, red, row, vgap, writingLine } from './engine/authoring';
 /** Lesson 19: the digit 9, the nine months of the school year. Every text in the default family. */
 const k = lessonKit(19);
 

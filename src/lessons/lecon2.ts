@@ -1,7 +1,16 @@
-import { column, heading, image, letters, row, vgap, W } from './engine/builders';
-import { lessonKit, SHARED_FOLDERS } from './engine/kit';
-import type { FramedText, Node } from './engine/sheet';
-
+import {
+  column,
+  heading,
+  image,
+  lessonKit,
+  letters,
+  row,
+  SHARED_FOLDERS,
+  vgap,
+  W,
+  type FramedText,
+  type Node,
+} from './engine/authoring';
 /** Lesson 2: the letters c, i, d and b on a computer's keyboard and on its screen. */
 const k = lessonKit(2, { images: SHARED_FOLDERS.images });
 

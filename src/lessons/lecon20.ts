@@ -1,7 +1,13 @@
-import { lettersWith, red, row, W } from './engine/builders';
-import { lessonKit, SHARED_FOLDERS } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import {
+  digitRow,
+  lessonKit,
+  lettersWith,
+  red,
+  row,
+  SHARED_FOLDERS,
+  W,
+  writingLine,
+} from './engine/authoring';
 /** Lesson 20: the digit 0, a household without quarrels. Shared folders. */
 const k = lessonKit(20, SHARED_FOLDERS);
 

@@ -1,20 +1,23 @@
 import {
+  capital,
   cardsBlock,
   extra,
   gap,
   group,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   timedReader,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 21: the letter u / U, "Ulrich laboure sa parcelle de canne à sucre", read by the timed reader. */
 const k = lessonKit(21);
 

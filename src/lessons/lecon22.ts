@@ -5,16 +5,17 @@ import {
   group,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 22: the letter s / S, "Sopie se brosse les dents pour éviter la carie dentaire.", read by the in-lesson reader. */
 const k = lessonKit(22);
 

@@ -1,7 +1,18 @@
-import { extra, fixedSlot, gap, letters, lettersWith, red, row, vgap, W } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { boxed, exerciseCard, signLine } from './engine/templates';
-
+import {
+  boxed,
+  exerciseCard,
+  extra,
+  fixedSlot,
+  gap,
+  lessonKit,
+  letters,
+  lettersWith,
+  red,
+  row,
+  signLine,
+  vgap,
+  W,
+} from './engine/authoring';
 /** Lesson 23: addition, 5 + 4 = 9 cucumbers bought at the market. */
 const k = lessonKit(23);
 

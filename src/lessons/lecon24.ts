@@ -1,7 +1,16 @@
-import { extra, fixedSlot, gap, letters, lettersWith, red, row, vgap, W } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { signLine } from './engine/templates';
-
+import {
+  extra,
+  fixedSlot,
+  gap,
+  lessonKit,
+  letters,
+  lettersWith,
+  red,
+  row,
+  signLine,
+  vgap,
+  W,
+} from './engine/authoring';
 /** Lesson 24: subtraction, 9 - 3 = 6 fish, then four subtractions read token by token. */
 const k = lessonKit(24);
 

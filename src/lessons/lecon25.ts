@@ -4,16 +4,16 @@ import {
   gap,
   group,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  small,
   vgap,
-} from './engine/builders';
-import { lessonKit, small } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 25: the letter é, "Le bébé de Djoman est beau", read by the in-lesson reader. */
 const k = lessonKit(25);
 

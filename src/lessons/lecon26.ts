@@ -1,7 +1,18 @@
-import { extra, fixedSlot, gap, letters, lettersWith, red, row, vgap, W } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { boxed, exerciseCard, signLine } from './engine/templates';
-
+import {
+  boxed,
+  exerciseCard,
+  extra,
+  fixedSlot,
+  gap,
+  lessonKit,
+  letters,
+  lettersWith,
+  red,
+  row,
+  signLine,
+  vgap,
+  W,
+} from './engine/authoring';
 /** Lesson 26: multiplication, 3 x 3 = 9 sticks of chalk for Victorine's children. */
 const k = lessonKit(26);
 

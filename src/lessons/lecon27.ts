@@ -1,7 +1,19 @@
-import { extra, gap, group, heading, image, letters, lettersWith, red, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { boxed, exerciseCard, signLines } from './engine/templates';
-
+import {
+  boxed,
+  exerciseCard,
+  extra,
+  gap,
+  group,
+  heading,
+  image,
+  lessonKit,
+  letters,
+  lettersWith,
+  red,
+  row,
+  signLines,
+  vgap,
+} from './engine/authoring';
 /** Lesson 27: division, 9 baskets of attiéké shared equally among three, 9 ÷ 3 = 3. */
 const k = lessonKit(27);
 

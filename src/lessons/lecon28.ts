@@ -5,16 +5,17 @@ import {
   group,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 28: the sounds ai and ei, "Mélaine et Madeleine sont des cousines.", read by the in-lesson reader. */
 const k = lessonKit(28);
 

@@ -1,10 +1,12 @@
 import {
+  capital,
   cardsBlock,
   extra,
   group,
   H,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pairRow,
@@ -12,11 +14,12 @@ import {
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 29: c = k, "Carine a un salon de coiffure.", read by the in-lesson reader. */
 const k = lessonKit(29);
 

@@ -1,7 +1,4 @@
-import { lettersWith, red, row } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, tallRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, tallRow, writingLine } from './engine/authoring';
 /** Lesson 3: the digit 1, the members of the ONG Sorela. Its screen has no `title` field. */
 const k = lessonKit(3);
 

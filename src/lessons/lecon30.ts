@@ -3,18 +3,16 @@ import {
   extra,
   groupWithFallback,
   image,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   red,
   row,
+  sheetLine,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { Node, Slot } from './engine/sheet';
-import { sheetLine } from './engine/templates';
-
+} from './engine/authoring';
 /** Lesson 30: two-digit numbers, a price of 22 rials shown as 2 hand claps and 2 fingers. */
 const k = lessonKit(30);
 
@@ -25,10 +23,6 @@ const storyRed = { ...red, size: 25 } as const;
 
 /** Why the in-class picture, named "im2", shows claps and fingers. */
 const IN_CLASS = 'the in-class exercise: a number given as hand claps and fingers, as the lines give theirs';
-
-/** A tap block 50 in from the left with 10 below, in a row of its own centred on the page. */
-const centredLine = (child: Node, slot: Slot, sound: string) =>
-  row({ arrange: 'centre' }, sheetLine(child, extra(slot, k.sound(sound)), { l: 50, b: 10 }));
 
 export const LECON30 = k.sheetLesson({
   heading: 'Les nombres à 2 chiffres',
@@ -56,7 +50,7 @@ export const LECON30 = k.sheetLesson({
         row(letter('Le boubou coûte ', 1), letter('22 ', 1, storyRed), letter('rials.', 1)),
       ),
     ),
-    centredLine(
+    k.centredLine(
       column(
         letters('NB : Chaque chiffre a une chambre. Une maison ', 16),
         letters('comporte trois chambres. Pour écrire le nombre, il faut ', 16),
@@ -95,21 +89,21 @@ export const LECON30 = k.sheetLesson({
         extra(4, k.sound('class')),
       ),
     ),
-    centredLine(
+    k.centredLine(
       column(letters('EXERCICE DE MAISON :', 5), letters('Reproduisez dans vos cahiers : ', 5)),
       5,
       'maison',
     ),
     vgap(20),
-    centredLine(letters('1- 8 claquements + 9 doigts', 6), 6, 'un'),
-    centredLine(letters('2- 1 claquements + 1 doigts', 7), 7, 'deux'),
-    centredLine(letters('3- 2 claquements + 0 doigts', 8), 8, 'trois'),
-    centredLine(letters('4- 0 claquements + 1 doigts', 9), 9, 'quatre'),
-    centredLine(letters('5- 1 claquements + 3 doigts', 10), 10, 'cinq'),
-    centredLine(letters('6- 7 claquements + 8 doigts', 11), 11, 'six'),
-    centredLine(letters('7- 5 claquements + 0 doigts', 12), 12, 'sept'),
-    centredLine(letters('8- 2 claquements + 4 doigts', 13), 13, 'huit'),
-    centredLine(letters('9- 6 claquements + 5 doigts', 14), 14, 'neuf'),
-    centredLine(letters('10- 8 claquements + 1 doigts', 15), 15, 'dix'),
+    k.centredLine(letters('1- 8 claquements + 9 doigts', 6), 6, 'un'),
+    k.centredLine(letters('2- 1 claquements + 1 doigts', 7), 7, 'deux'),
+    k.centredLine(letters('3- 2 claquements + 0 doigts', 8), 8, 'trois'),
+    k.centredLine(letters('4- 0 claquements + 1 doigts', 9), 9, 'quatre'),
+    k.centredLine(letters('5- 1 claquements + 3 doigts', 10), 10, 'cinq'),
+    k.centredLine(letters('6- 7 claquements + 8 doigts', 11), 11, 'six'),
+    k.centredLine(letters('7- 5 claquements + 0 doigts', 12), 12, 'sept'),
+    k.centredLine(letters('8- 2 claquements + 4 doigts', 13), 13, 'huit'),
+    k.centredLine(letters('9- 6 claquements + 5 doigts', 14), 14, 'neuf'),
+    k.centredLine(letters('10- 8 claquements + 1 doigts', 15), 15, 'dix'),
   ],
 });

@@ -3,14 +3,15 @@ import {
   extra,
   gap,
   group,
+  lessonKit,
   letters,
   lettersWith,
   oneSoundText,
   pictureWord,
   row,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+  script,
+  scriptCapital,
+} from './engine/authoring';
 /**
  * Lesson 31: the sound ou / OU, "1. Fatou pile du foutou pour toute la famille.", its reading text
  * read by one recording. No red: weight 700 marks the sound.

@@ -4,16 +4,15 @@ import {
   gap,
   image,
   insets,
+  lessonKit,
   plain,
   row,
   table,
   tableSteps,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { CardNode } from './engine/sheet';
-
+  type CardNode,
+} from './engine/authoring';
 /** Lesson 32: the four operations on two-digit numbers, set out and worked. */
 const k = lessonKit(32);
 

@@ -5,17 +5,18 @@ import {
   group,
   heading,
   image,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   timedReader,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 33: the sound oi / OI, "1. A Bouaflé, on y trouve du bon poisson.", read by the timed reader. */
 const k = lessonKit(33);
 

@@ -1,17 +1,9 @@
-import { column, extra, groupWithFallback, image, letters, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { Node, Slot } from './engine/sheet';
-import { sheetLine } from './engine/templates';
-
+import { column, groupWithFallback, image, lessonKit, letters, row, vgap } from './engine/authoring';
 /** Lesson 34: three-digit numbers, a loaf of bread at 150 FCFA. */
 const k = lessonKit(34);
 
 /** The home exercise plays lesson 30's recording of the same words. */
-const HOME = 'audio/lecon30/maison.mp3';
-
-/** A tap block 50 in from the left with 10 below, in a row of its own centred on the page. */
-const centredLine = (child: Node, slot: Slot, sound: string) =>
-  row({ arrange: 'centre' }, sheetLine(child, extra(slot, k.sound(sound)), { l: 50, b: 10 }));
+const HOME = k.borrow('audio/lecon30/maison.mp3');
 
 /** The two tables: named "tab", they show how a number of three digits is laid out. */
 const TABLE = 'a table, by its name: the three places of a three-digit number';
@@ -34,21 +26,20 @@ export const LECON34 = k.sheetLesson({
     vgap(20),
     image(k.picture('tab2'), { w: 400, shows: { text: 'pas, claquements, doigts', why: TABLE } }),
     vgap(20),
-    centredLine(
+    k.centredLine(
       column(letters('EXERCICE DE MAISON :', 5), letters('Reproduisez dans vos cahiers : ', 5)),
       5,
       HOME,
     ),
     vgap(20),
-    centredLine(letters('2 pas + 8 claquements + 9 doigts', 6), 6, 'gm1'),
-    centredLine(letters('8 pas + 0 claquements + 3 doigts', 7), 7, 'gm2'),
-    centredLine(letters('7 pas + 2 claquements + 0 doigts', 8), 8, 'gm3'),
-    centredLine(letters('1 pas + 0 claquements + 1 doigts', 9), 9, 'gm4'),
-    centredLine(letters('6 pas + 1 claquements + 3 doigts', 10), 10, 'gm5'),
-    centredLine(letters('2 pas + 7 claquements + 8 doigts', 11), 11, 'gm6'),
-    centredLine(letters('2 pas + 5 claquements + 0 doigts', 12), 12, 'gm7'),
-    centredLine(letters('1 pas + 6 claquements + 5 doigts', 13), 13, 'gm8'),
-    centredLine(letters('5 pas + 8 claquements + 1 doigts', 14), 14, 'gm9'),
+    k.centredLine(letters('2 pas + 8 claquements + 9 doigts', 6), 6, 'gm1'),
+    k.centredLine(letters('8 pas + 0 claquements + 3 doigts', 7), 7, 'gm2'),
+    k.centredLine(letters('7 pas + 2 claquements + 0 doigts', 8), 8, 'gm3'),
+    k.centredLine(letters('1 pas + 0 claquements + 1 doigts', 9), 9, 'gm4'),
+    k.centredLine(letters('6 pas + 1 claquements + 3 doigts', 10), 10, 'gm5'),
+    k.centredLine(letters('2 pas + 7 claquements + 8 doigts', 11), 11, 'gm6'),
+    k.centredLine(letters('2 pas + 5 claquements + 0 doigts', 12), 12, 'gm7'),
+    k.centredLine(letters('1 pas + 6 claquements + 5 doigts', 13), 13, 'gm8'),
+    k.centredLine(letters('5 pas + 8 claquements + 1 doigts', 14), 14, 'gm9'),
   ],
-  borrowed: [HOME],
 });

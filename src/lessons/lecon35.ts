@@ -1,20 +1,24 @@
 import {
+  capital,
   cardsBlock,
   extra,
   gap,
   group,
   heading,
+  keyPictureColumn,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   space,
+  tallRow,
   timedReader,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { keyPictureColumn, tallRow } from './engine/templates';
-
+} from './engine/authoring';
 /** Lesson 35: the letter d / D, "Danielle donne des conseils à ses enfants", read by the timed reader. */
 const k = lessonKit(35);
 

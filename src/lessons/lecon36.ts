@@ -4,16 +4,17 @@ import {
   extra,
   heading,
   image,
+  lessonKit,
   lettersWith,
   red,
   row,
   SHARED_SHEET_TABLE,
+  sheetLine,
   vgap,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { ImagePath, Insets, Slot, TapNode } from './engine/sheet';
-import { sheetLine } from './engine/templates';
-
+  type Insets,
+  type Slot,
+  type TapNode,
+} from './engine/authoring';
 /** Lesson 36: thousands, the 3000 F CFA that joining the Sorela organisation costs. */
 const k = lessonKit(36);
 
@@ -22,7 +23,7 @@ const letter = lettersWith({ weight: 600 });
 const redLetter = lettersWith({ weight: 600, ...red });
 
 /** Lesson 35's photo, which stands for lesson 35's key sentence wherever it is shown. */
-const PHOTO = 'assets/lecon35/photo.png' as ImagePath;
+const PHOTO = k.borrow('assets/lecon35/photo.png');
 const PHOTO_SHOWS = {
   text: 'Danielle donne des conseils à ses enfants',
   why: "lesson 35's photo, shown again beside this story",
@@ -129,5 +130,4 @@ export const LECON36 = k.sheetLesson({
     ),
     operationPicture('division', 'La division'),
   ],
-  borrowed: [PHOTO],
 });

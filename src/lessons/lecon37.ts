@@ -6,6 +6,7 @@ import {
   gap,
   H,
   image,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
@@ -14,10 +15,8 @@ import {
   timedReader,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { LetterForm } from './engine/sheet';
-
+  type LetterForm,
+} from './engine/authoring';
 /**
  * Lesson 37: the sound an / en / am / em, "Les femmes de Bouaflé cultivent de la banane
  * plantain.", read by the timed reader.
@@ -45,10 +44,6 @@ const forms = (form: LetterForm, ...cells: (readonly [image: string, sound: stri
       why: FORMS,
     }),
   );
-
-/** A syllable card playing the recording of another that sounds alike; its picture shows its own name. */
-const alike = (image: string, sound: string) =>
-  k.syllable(image, { sound, says: sound, shows: image, why: `it plays the recording of "${sound}"` });
 
 export const LECON37 = k.letterLesson({
   title: 'Leçon 37 : an / en / am / em',
@@ -99,19 +94,19 @@ export const LECON37 = k.letterLesson({
         ...forms('script', ['an2', 'en'], ['en2', 'en'], ['am2', 'am'], ['em2', 'em']),
         ...forms('scriptCapital', ['an3', 'en'], ['en3', 'en'], ['am3', 'am'], ['em3', 'em']),
       ],
-      k.syllables('pan pen pam pem lan', alike('len', 'lan'), 'lam lem'),
+      k.syllables('pan pen pam pem lan', k.syllableOn('len', 'lan'), 'lam lem'),
       k.syllables(
         'van',
-        alike('ven', 'van'),
+        k.syllableOn('ven', 'van'),
         'vam',
-        alike('vem', 'van'),
+        k.syllableOn('vem', 'van'),
         'ban',
-        alike('ben', 'ban'),
+        k.syllableOn('ben', 'ban'),
         'bam',
-        alike('bem', 'ban'),
+        k.syllableOn('bem', 'ban'),
       ),
-      k.syllables('gan', alike('gen', 'gan'), 'gam', alike('gem', 'gan'), 'fan fen fam fem'),
-      k.syllables('san', alike('sen', 'san'), 'sam sem tan', alike('ten', 'tan'), 'tam tem'),
+      k.syllables('gan', k.syllableOn('gen', 'gan'), 'gam', k.syllableOn('gem', 'gan'), 'fan fen fam fem'),
+      k.syllables('san', k.syllableOn('sen', 'san'), 'sam sem tan', k.syllableOn('ten', 'tan'), 'tam tem'),
       k.syllables('han'),
     ],
     // Below 990 wide the lead and eight cards no longer fit: the row's last cards go on below.

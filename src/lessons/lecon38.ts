@@ -1,7 +1,4 @@
-import { column, image, letters, pick, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { sheetLine } from './engine/templates';
-
+import { column, image, lessonKit, letters, pick, row, sheetLine, vgap } from './engine/authoring';
 /** Lesson 38: large numbers, written in groups of three digits, through a land investment. */
 const k = lessonKit(38);
 

@@ -4,14 +4,15 @@ import {
   fixedSlot,
   gap,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   phraseWithoutText,
   pictureWord,
   row,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+  script,
+  scriptCapital,
+} from './engine/authoring';
 /**
  * Lesson 39: the letter p, "La piqûre du moustique femelle donne le paludisme", read by the
  * in-lesson reader.
@@ -23,10 +24,6 @@ const stair = lettersWith({ size: 15, weight: 600 });
 const bold = { weight: 700 } as const;
 
 const KEY_SENTENCE = 'La piqûre du moustique femelle donne le paludisme';
-
-/** A syllable card playing the recording of another; its picture shows its own name. */
-const alike = (image: string, sound: string, says: string) =>
-  k.syllable(image, { sound, says, shows: image, why: `it plays the recording of "${sound}"` });
 
 export const LECON39 = k.letterLesson({
   heading: 'p/ P',
@@ -64,8 +61,8 @@ export const LECON39 = k.letterLesson({
       k.syllables(
         'pom pe',
         k.syllable('pee', { says: 'pé', why: '"pee" after "pe": read as its é form' }),
-        alike('pei', 'pe', 'pe'),
-        alike('pai', 'pee', 'pé'),
+        k.syllableOn('pei', 'pe'),
+        k.syllableOn('pai', 'pee', { says: 'pé' }),
       ),
       [
         ...k.syllables('pan pui pem'),

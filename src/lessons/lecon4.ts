@@ -1,7 +1,4 @@
-import { lettersWith, red, row } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, tallRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, tallRow, writingLine } from './engine/authoring';
 /** Lesson 4: the digit 2, Loba and her two children. */
 const k = lessonKit(4);
 

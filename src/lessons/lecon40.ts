@@ -1,6 +1,4 @@
-import { column, image, lettersWith, row, vgap, W } from './engine/builders';
-import { lessonKit } from './engine/kit';
-
+import { column, image, lessonKit, lettersWith, row, vgap, W } from './engine/authoring';
 /** Lesson 40: money, its unit of 5 FCFA and the price of five everyday objects; a walk with no taps. */
 const k = lessonKit(40);
 

@@ -5,16 +5,17 @@ import {
   gap,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 41: the sounds in, ain and ein, "Sylvain livre le pain tôt le matin.", read by the
  * in-lesson reader.

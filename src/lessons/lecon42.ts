@@ -4,15 +4,14 @@ import {
   H,
   heading,
   image,
+  lessonKit,
   lettersWith,
   row,
   SHARED_SHEET_TABLE,
+  sheetLine,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { sheetLine } from './engine/templates';
-
+} from './engine/authoring';
 /** Lesson 42: the invoice, Aya's shopping at the market and the invoice she asks the trader for. */
 const k = lessonKit(42);
 

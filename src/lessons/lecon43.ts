@@ -1,5 +1,5 @@
 import {
-  card,
+  capital,
   cardsBlock,
   column,
   extra,
@@ -7,16 +7,19 @@ import {
   gap,
   heading,
   inLessonReader,
+  keyPictureColumn,
+  lessonKit,
   lettersWith,
   pictureWord,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   table,
+  tallRow,
   vgap,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { keyPictureColumn, tallRow } from './engine/templates';
-
+} from './engine/authoring';
 /**
  * Lesson 43: the letter k / K, "Korotoumou exporte son beurre de Karité en France", read by the
  * in-lesson reader.
@@ -27,22 +30,14 @@ const k = lessonKit(43);
 const letter = lettersWith({ weight: 600 });
 const redLetter = lettersWith({ weight: 600, ...red });
 
-/** A syllable card playing the recording of another; its picture shows its own name. */
-const alike = (image: string, sound: string, says: string) =>
-  k.syllable(image, { sound, says, shows: image, why: `it plays the recording of "${sound}"` });
-
-/** A card of the word table: its picture (fitted inside the card) and its sound. */
-const wordCard = (image: string, sound: string, says: string, shows?: { text: string; why: string }) =>
-  card({ kind: 'picture', src: k.picture(image), ...(shows ? { shows } : {}) }, k.sound(sound, says));
-
 /** Rows 1 and 2 of the word table: the syllables that open the words of row 3. */
 const syllableRow = () => [
-  wordCard('Ko1', 'ko', 'ko', {
+  k.wordCard('Ko1', 'ko', 'ko', {
     text: 'Ko',
     why: 'its capital K, as in Koffi under it; "1" tells it from the syllable card ko',
   }),
-  wordCard('ka1', 'ka', 'ka'),
-  wordCard('ki1', 'ki', 'ki'),
+  k.wordCard('ka1', 'ka', 'ka'),
+  k.wordCard('ki1', 'ki', 'ki'),
 ];
 
 export const LECON43 = k.letterLesson({
@@ -96,13 +91,13 @@ export const LECON43 = k.letterLesson({
         ),
         k.syllables('ko ki ka ku koi'),
         k.syllables(
-          alike('kon', 'kom', 'kom'),
+          k.syllableOn('kon', 'kom'),
           'ke',
           k.syllable('kee', { says: 'ké', why: '"kee" after "ke": read as its é form' }),
           k.syllable('keee', { says: 'kè', why: '"keee" after "kee": read as its è form' }),
-          alike('kai', 'kee', 'ké'),
+          k.syllableOn('kai', 'kee', { says: 'ké' }),
         ),
-        k.syllables('kan kou kui', alike('kem', 'kan', 'kan')),
+        k.syllables('kan kou kui', k.syllableOn('kem', 'kan')),
       ],
       { margin: { l: 50, t: 0, r: 0, b: 80 } },
     ),
@@ -114,9 +109,9 @@ export const LECON43 = k.letterLesson({
           syllableRow(),
           syllableRow(),
           [
-            wordCard('koffi', 'koffi', 'Koffi'),
-            wordCard('karite', 'Lekarite', 'Le karité'),
-            wordCard('kilometre', 'Unkilometre', 'Un kilomètre'),
+            k.wordCard('koffi', 'koffi', 'Koffi'),
+            k.wordCard('karite', 'Lekarite', 'Le karité'),
+            k.wordCard('kilometre', 'Unkilometre', 'Un kilomètre'),
           ],
         ],
         { colWidth: 150, widen: true },

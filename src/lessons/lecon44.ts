@@ -1,4 +1,5 @@
 import {
+  capital,
   cardsBlock,
   extra,
   fixedSlot,
@@ -6,17 +7,19 @@ import {
   H,
   image,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pairRow,
   pictureWord,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 44: the letter n / N, "Nadine nettoie sa cuisine régulièrement pour éviter les
  * maladies.", read by the in-lesson reader.

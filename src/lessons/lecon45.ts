@@ -5,16 +5,17 @@ import {
   group,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 45: the sounds on and om, "Tonton Loba est tombé malade.", read by the in-lesson reader. */
 const k = lessonKit(45);
 

@@ -1,4 +1,4 @@
-import { slotText } from './engine/builders';
+import { slotText } from './engine/spoken_text';
 import { driveLesson, steps } from '../test/lesson_driver';
 import { LECON46 } from './lecon46';
 

@@ -1,6 +1,4 @@
-import { column, image, row, sizedLetters, space, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-
+import { column, image, lessonKit, row, sizedLetters, space, vgap } from './engine/authoring';
 /** Lesson 46: capacity, the litres of water in the bottles on Florentin's display. */
 const k = lessonKit(46);
 

@@ -1,6 +1,4 @@
-import { column, gap, heading, image, plain, row, sizedLetters, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-
+import { column, gap, heading, image, lessonKit, plain, row, sizedLetters, vgap } from './engine/authoring';
 /** Lesson 47: mass, the balls of attiéké weighed on an electronic scale. */
 const k = lessonKit(47);
 

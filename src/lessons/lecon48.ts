@@ -5,16 +5,17 @@ import {
   gap,
   H,
   image,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
   row,
+  script,
+  scriptCapital,
   sequenceReader,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 48: the endings eur and euse, "Les pêcheurs sont attendus par les vendeuses de
  * poissons.", read by the sequence player.

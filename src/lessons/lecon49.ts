@@ -1,7 +1,4 @@
-import { column, image, letters, pick, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { sheetLine } from './engine/templates';
-
+import { column, image, lessonKit, letters, pick, row, sheetLine, vgap } from './engine/authoring';
 /** Lesson 49: the forecast operating account, where the producers note every charge and every gain. */
 const k = lessonKit(49);
 

@@ -3,14 +3,16 @@ import {
   extra,
   gap,
   group,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
   row,
+  script,
+  scriptCapital,
+  SHARED_FOLDERS,
   timedReader,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital, SHARED_FOLDERS } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 5: the letter o / O, "Odile découpe les tomates.", read by the timed reader. Every picture
  * and sound lies in the shared folders; nothing is red.

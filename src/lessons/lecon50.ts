@@ -1,21 +1,24 @@
 import {
+  capital,
   cardsBlock,
   extra,
   fixedSlot,
   H,
   image,
+  lessonKit,
   lettersWith,
   pairRow,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   sequenceReader,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 50: the letter m / M, "Madeleine vend des mandarines dans un supermarché.", read by the
  * sequence player.

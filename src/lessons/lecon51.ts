@@ -5,15 +5,14 @@ import {
   extra,
   heading,
   image,
+  lessonKit,
   lettersWith,
   row,
+  sheetLine,
   space,
+  tallRow,
   vgap,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { ImagePath } from './engine/sheet';
-import { sheetLine, tallRow } from './engine/templates';
-
+} from './engine/authoring';
 /** Lesson 51: the family budget, which balances the money going out of the house. */
 const k = lessonKit(51);
 
@@ -21,7 +20,7 @@ const k = lessonKit(51);
 const letter = lettersWith({ weight: 600 });
 
 /** Lesson 35's photo, which stands for lesson 35's key sentence wherever it is shown. */
-const PHOTO = 'assets/lecon35/photo.png' as ImagePath;
+const PHOTO = k.borrow('assets/lecon35/photo.png');
 
 export const LECON51 = k.sheetLesson({
   heading: heading('Budget familial', { size: 25 }),
@@ -99,5 +98,4 @@ export const LECON51 = k.sheetLesson({
       ),
     ),
   ],
-  borrowed: [PHOTO],
 });

@@ -3,6 +3,7 @@ import {
   extra,
   fixedSlot,
   gap,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
@@ -11,9 +12,7 @@ import {
   sequenceReader,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 52: the groups ille, ail, aille, eil, eille and euille, "Pendant la fête de tabaski chaque
  * famille partage de la nourriture.", read by the sequence player.
@@ -24,10 +23,6 @@ const k = lessonKit(52);
 const letters = lettersWith({ centred: true });
 const big = { size: W(0.022), weight: 600 } as const;
 const bigRed = { ...big, ...red } as const;
-
-/** A card playing the recording of another group or word that sounds alike; its picture shows its own name. */
-const alike = (image: string, sound: string) =>
-  k.syllable(image, { sound, says: sound, shows: image, why: `it plays the recording of "${sound}"` });
 
 /** The "petit" cards: the group again, handwritten in small letters, on the printed group's sound. */
 const handwritten = (group: string, sound: string) =>
@@ -61,7 +56,7 @@ export const LECON52 = k.letterLesson({
   steps: k.stepCycle({ last: 3, bound: 22, sounds: ['tabaskiPhrase', 'famille', 'mille', 'ille'] }),
   cards: cardsBlock(
     [
-      [k.syllable('ille'), k.syllable('ail'), alike('aille', 'ail'), alike('eil', 'ail')],
+      [k.syllable('ille'), k.syllable('ail'), k.syllableOn('aille', 'ail'), k.syllableOn('eil', 'ail')],
       [
         k.syllable('euille'),
         handwritten('ille', 'ille'),
@@ -70,10 +65,10 @@ export const LECON52 = k.letterLesson({
         handwritten('eil', 'ail'),
       ],
       k.syllables('fille bille mille ville fail'),
-      k.syllables('bail maille vaille', alike('feil', 'fail'), alike('beil', 'bail')),
+      k.syllables('bail maille vaille', k.syllableOn('feil', 'fail'), k.syllableOn('beil', 'bail')),
       k.syllables('meil feuille beuille meuille pille'),
-      k.syllables('pail', alike('paille', 'pail'), 'peil peuille rille'),
-      k.syllables('rail', alike('raille', 'rail'), 'cail', alike('caille', 'cail'), 'ceuille'),
+      k.syllables('pail', k.syllableOn('paille', 'pail'), 'peil peuille rille'),
+      k.syllables('rail', k.syllableOn('raille', 'rail'), 'cail', k.syllableOn('caille', 'cail'), 'ceuille'),
     ],
     { rowGaps: [10, 10, 10, 0, 10, 0] },
   ),

@@ -1,7 +1,16 @@
-import { choiceTable, column, extra, heading, image, insets, letters, row, vgap } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { sheetLine } from './engine/templates';
-
+import {
+  choiceTable,
+  column,
+  extra,
+  heading,
+  image,
+  insets,
+  lessonKit,
+  letters,
+  row,
+  sheetLine,
+  vgap,
+} from './engine/authoring';
 /** Lesson 53: the stock sheet, on which every trader follows her goods. */
 const k = lessonKit(53);
 

@@ -4,6 +4,7 @@ import {
   gap,
   groupWithFallback,
   heading,
+  lessonKit,
   lettersWith,
   pictureWord,
   pictureWordRow,
@@ -11,9 +12,7 @@ import {
   row,
   sequenceReader,
   vgap,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 54: the letter g and the group gu, "Géraldine et Olga vendent des mangues.", read by the
  * sequence player.

@@ -3,16 +3,16 @@ import {
   faceCard,
   image,
   insets,
+  lessonKit,
   plain,
   row,
   space,
   table,
   tableSteps,
   vgap,
-} from './engine/builders';
-import { lessonKit } from './engine/kit';
-import type { CardNode, Sound } from './engine/sheet';
-
+  type CardNode,
+  type Sound,
+} from './engine/authoring';
 /** Lesson 55: the calendar of 2021 and its public holidays. */
 const k = lessonKit(55);
 

@@ -4,13 +4,14 @@ import {
   gap,
   group,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   row,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+  script,
+  scriptCapital,
+} from './engine/authoring';
 /**
  * Lesson 56: the letter j, "Justine lit le journal au quotidien.", read by the in-lesson reader.
  */

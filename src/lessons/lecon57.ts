@@ -5,16 +5,17 @@ import {
   gap,
   heading,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 57: the letter y, "Yasmina effectue un voyage à Yamoussoukro.", read by the in-lesson
  * reader.

@@ -1,4 +1,5 @@
 import {
+  capital,
   cardsBlock,
   extra,
   fixedSlot,
@@ -6,6 +7,7 @@ import {
   image,
   inLessonReader,
   insets,
+  lessonKit,
   letters,
   lettersWith,
   pairRow,
@@ -13,11 +15,12 @@ import {
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 58: the letter v, "Victorine vend des produits vivriers au marché de Vavoua", read by the
  * in-lesson reader.

@@ -1,5 +1,5 @@
 import {
-  card,
+  capital,
   cardsBlock,
   column,
   extra,
@@ -7,16 +7,18 @@ import {
   gap,
   heading,
   inLessonReader,
+  keyPictureColumn,
+  lessonKit,
   lettersWith,
   pictureWord,
   red,
   row,
+  script,
+  small,
   space,
   table,
-} from './engine/builders';
-import { capital, lessonKit, script, small } from './engine/kit';
-import { keyPictureColumn, tallRow } from './engine/templates';
-
+  tallRow,
+} from './engine/authoring';
 /**
  * Lesson 59: c = s and ss = ç, "Cédric et Toussaint pêchent avec l'hameçon.", read by the
  * in-lesson reader.
@@ -29,14 +31,6 @@ const redLetter = lettersWith({ weight: 600, ...red });
 
 const FORMS =
   'the letter-form row: the plain name the printed capital, "petit" the printed small letter, sss the third ss, handwritten';
-
-/** A card playing the recording of another; its picture shows its own name. */
-const alike = (image: string, sound: string, says: string, shows = image) =>
-  k.syllable(image, { sound, says, shows, why: `it plays the recording of "${sound}", read "${says}"` });
-
-/** A card of the word table: its picture (fitted inside the card) and its sound. */
-const wordCard = (image: string, sound: string, says: string, shows?: { text: string; why: string }) =>
-  card({ kind: 'picture', src: k.picture(image), ...(shows ? { shows } : {}) }, k.sound(sound, says));
 
 /** The ca and can cards share their recordings with ss cards: they are read with the ç of ss = ç. */
 const SOFT = 'read soft, as the ss and ç cards that share its recording: c = s, ss = ç';
@@ -110,15 +104,15 @@ export const LECON59 = k.letterLesson({
         k.syllables(
           'ssai',
           k.syllable('can', { says: 'çan', why: SOFT }),
-          alike('cen', 'can', 'çan'),
-          alike('ssem', 'can', 'çan'),
+          k.syllableOn('cen', 'can', { says: 'çan', why: 'it plays the recording of "can", read "çan"' }),
+          k.syllableOn('ssem', 'can', { says: 'çan', why: 'it plays the recording of "can", read "çan"' }),
           'ssin',
         ),
         k.syllables(
           'ssom coi',
           k.syllable('ce', { says: 'cé', why: 'the é of step 4\'s "Cé", which plays its recording' }),
           k.syllable('cee', { says: 'cé', why: '"cee": read as its é form' }),
-          alike('ceee', 'c', 'c', 'cè'),
+          k.syllableOn('ceee', 'c', { shows: 'cè', why: 'it plays the recording of "c", read "c"' }),
         ),
       ],
       { margin: { l: 50, t: 0, r: 0, b: 80 } },
@@ -129,34 +123,34 @@ export const LECON59 = k.letterLesson({
       table(
         [
           [
-            wordCard('ssa', 'ca', 'ça', {
+            k.wordCard('ssa', 'ca', 'ça', {
               text: 'ssa',
               why: 'it plays the recording of "ca", read "ça": ss = ç',
             }),
-            wordCard('grandce', 'ce', 'cé', {
+            k.wordCard('grandce', 'ce', 'cé', {
               text: 'Cé',
               why: '"grand": the capital, as in Cédric under it',
             }),
-            wordCard('grandci', 'ci', 'ci', { text: 'Ci', why: '"grand": the capital' }),
-            wordCard('grandcon', 'con', 'çon', {
+            k.wordCard('grandci', 'ci', 'ci', { text: 'Ci', why: '"grand": the capital' }),
+            k.wordCard('grandcon', 'con', 'çon', {
               text: 'Çon',
               why: '"grand": the capital; read "çon", as in glaçon and hameçon under it',
             }),
           ],
           [
-            wordCard('assa', 'assa', 'Assa'),
-            wordCard('cedric', 'cedric', 'Cédric'),
-            wordCard('citerne', 'Uneciterne', 'Une citerne'),
-            wordCard('glacon', 'Unglacon', 'Un glaçon'),
+            k.wordCard('assa', 'assa', 'Assa'),
+            k.wordCard('cedric', 'cedric', 'Cédric'),
+            k.wordCard('citerne', 'Uneciterne', 'Une citerne'),
+            k.wordCard('glacon', 'Unglacon', 'Un glaçon'),
           ],
           [
-            wordCard('banassa', 'banassa', 'Banassa'),
-            wordCard('see', 'ce', 'cé', {
+            k.wordCard('banassa', 'banassa', 'Banassa'),
+            k.wordCard('see', 'ce', 'cé', {
               text: 'sé',
               why: '"see" read as its é form; it plays the recording of "ce", read "cé": c = s',
             }),
-            wordCard('citer', 'citer', 'citer'),
-            wordCard('hamecon', 'Unhamecon', 'Un hameçon'),
+            k.wordCard('citer', 'citer', 'citer'),
+            k.wordCard('hamecon', 'Unhamecon', 'Un hameçon'),
           ],
         ],
         { colWidth: 150, widen: true },

@@ -4,15 +4,16 @@ import {
   gap,
   group,
   inLessonReader,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+  script,
+  scriptCapital,
+} from './engine/authoring';
 /** Lesson 6: the letter l / L, "Lise lave le linge.", read by the in-lesson reader. */
 const k = lessonKit(6);
 
@@ -61,7 +62,7 @@ export const LECON6 = k.letterLesson({
       'l',
       'L',
       scriptCapital('l'),
-      script('assets/lecon1/l.png'),
+      script(k.borrow('assets/lecon1/l.png')),
     ),
     k.syllables('lo li la lu loi'),
     k.syllables(
@@ -95,5 +96,4 @@ export const LECON6 = k.letterLesson({
     ),
     k.phrase('text/phrase_6', letters(' Elle aide son petit frère à faire ses devoirs de maison.', 14)),
   ]),
-  borrowed: ['assets/lecon1/l.png'],
 });

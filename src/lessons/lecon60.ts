@@ -4,15 +4,16 @@ import {
   groupWithFallback,
   H,
   image,
+  lessonKit,
   letters,
   lettersWith,
   oneSoundText,
   pictureWord,
   pictureWordRow,
+  script,
+  scriptCapital,
   W,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 60: the letter h, "La haine est l’ennemi de la paix.", its reading text one recording. */
 const k = lessonKit(60);
 

@@ -4,15 +4,16 @@ import {
   groupWithFallback,
   H,
   image,
+  lessonKit,
   letters,
   lettersWith,
   oneSoundText,
   pictureWord,
   pictureWordRow,
+  script,
+  scriptCapital,
   W,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 61: the letters ch, "La chapelle du village est très belle.", its reading text one
  * recording.

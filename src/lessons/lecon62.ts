@@ -1,9 +1,11 @@
 import {
+  capital,
   cardsBlock,
   choiceTable,
   extra,
   H,
   image,
+  lessonKit,
   letters,
   lettersWith,
   normaliseSpeech,
@@ -12,11 +14,12 @@ import {
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 62: ph read as f, "Samira recherche la pharmacie de garde sur internet.", its reading
  * text one recording.

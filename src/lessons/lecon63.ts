@@ -4,6 +4,7 @@ import {
   gap,
   groupWithFallback,
   heading,
+  lessonKit,
   letters,
   lettersWith,
   oneSoundText,
@@ -11,10 +12,10 @@ import {
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
   vgap,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /** Lesson 63: the letter x, "Xavier pratique la boxe.", its reading text one recording. */
 const k = lessonKit(63);
 

@@ -5,16 +5,17 @@ import {
   groupWithFallback,
   H,
   image,
+  lessonKit,
   letters,
   lettersWith,
   oneSoundText,
   pictureWord,
   pictureWordRow,
   row,
+  script,
+  scriptCapital,
   W,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 64: the clusters bl and pl, "Blandine vend du placali à la gare.", its reading text heard
  * as one recording.
@@ -31,10 +32,6 @@ const BIG = { textStyle: { size: 25, weight: 700 } } as const;
 const HANDWRITTEN =
   'the text cards bl, BL, pl, PL again, handwritten and in their order: ' +
   '"bl1" bl small, "bl" its capital, "pl" pl small, "pl1" its capital';
-
-/** A syllable card read as another spelling of the recording it plays. */
-const alike = (picture: string, sound: string, shows: string, why: string) =>
-  k.syllable(picture, { sound, says: sound, shows, why });
 
 export const LECON64 = k.letterLesson({
   heading: 'BL/ PL',
@@ -68,13 +65,19 @@ export const LECON64 = k.letterLesson({
       k.syllables('bla plo pli blou plon'),
       k.syllables(
         'blai plan blu blin',
-        alike('blen1', 'blan', 'blen', '"blen", numbered, read as the "blan" it plays'),
+        k.syllableOn('blen1', 'blan', {
+          shows: 'blen',
+          why: '"blen", numbered, read as the "blan" it plays',
+        }),
       ),
       k.syllables(
-        alike('plom', 'plon', 'plom', '"plom" read as the "plon" it plays'),
+        k.syllableOn('plom', 'plon', { why: '"plom" read as the "plon" it plays' }),
         'bloi ple',
-        alike('blee1', 'blai', 'blè', '"blee1" plays "blai": the è form'),
-        alike('plee', 'ple', 'plé', '"plee" beside "ple": its é form, on the recording of "ple"'),
+        k.syllableOn('blee1', 'blai', { shows: 'blè', why: '"blee1" plays "blai": the è form' }),
+        k.syllableOn('plee', 'ple', {
+          shows: 'plé',
+          why: '"plee" beside "ple": its é form, on the recording of "ple"',
+        }),
       ),
     ],
     { margin: { l: 50, t: 30, r: 0, b: 90 }, rowGaps: [15, 10, 10] },

@@ -5,16 +5,17 @@ import {
   groupWithFallback,
   H,
   image,
+  lessonKit,
   letters,
   lettersWith,
   oneSoundText,
   pictureWord,
   pictureWordRow,
   row,
+  script,
+  scriptCapital,
   W,
-} from './engine/builders';
-import { lessonKit, script, scriptCapital } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 65: the cluster cl, "Clarisse utilise un classeur pour ranger ses factures.", its reading
  * text heard as one recording.
@@ -28,10 +29,6 @@ const bold = { weight: 700 } as const;
 /** The letter-form cards: a fifth of the screen wide, an eighth high. */
 const FORM_CARDS = { size: { w: W(1 / 5), h: H(1 / 8) } };
 const HANDWRITTEN = 'after the printed Cl and cl of the text cards, the cluster handwritten';
-
-/** A syllable card read as another spelling of the recording it plays. */
-const alike = (picture: string, sound: string, shows: string, why: string) =>
-  k.syllable(picture, { sound, says: sound, shows, why });
 
 export const LECON65 = k.letterLesson({
   heading: 'CL/ cl',
@@ -68,12 +65,15 @@ export const LECON65 = k.letterLesson({
       k.syllables('cla clo cli clou clai'),
       k.syllables(
         'clan',
-        alike('clen', 'clan', 'clen', '"clen" read as the "clan" it plays'),
+        k.syllableOn('clen', 'clan', { why: '"clen" read as the "clan" it plays' }),
         'clem clin clom',
       ),
       k.syllables(
-        alike('clee', 'cle', 'clé', '"clee" beside "cle": its é form, on the recording of "cle"'),
-        alike('cler', 'clai', 'cler', '"cler" read as the "clai" it plays'),
+        k.syllableOn('clee', 'cle', {
+          shows: 'clé',
+          why: '"clee" beside "cle": its é form, on the recording of "cle"',
+        }),
+        k.syllableOn('cler', 'clai', { why: '"cler" read as the "clai" it plays' }),
         'cle cloi clu',
       ),
     ],

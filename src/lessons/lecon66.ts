@@ -1,10 +1,12 @@
 import {
+  capital,
   cardsBlock,
   choiceTable,
   column,
   extra,
   H,
   image,
+  lessonKit,
   letters,
   oneSoundText,
   pairRow,
@@ -12,11 +14,12 @@ import {
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   vgap,
   W,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-
+} from './engine/authoring';
 /**
  * Lesson 66: the cluster fl, "Florent aiguise ses flèches pour la chasse.", its reading text heard
  * as one recording.

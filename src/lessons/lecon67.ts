@@ -6,18 +6,20 @@ import {
   H,
   image,
   insets,
+  lessonKit,
   letters,
   pairRow,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  small,
   timedReader,
   vgap,
   W,
-} from './engine/builders';
-import { lessonKit, script, small, type FormPicture } from './engine/kit';
-
+  type FormPicture,
+} from './engine/authoring';
 /**
  * Lesson 67: the letter pairs pr and br, "Prisca vend du poisson braisé à la gare du village",
  * read by the timed reader.

@@ -1,7 +1,4 @@
-import { lettersWith, red, row } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
 /** Lesson 7: the digit 3, a family of three. */
 const k = lessonKit(7);
 

@@ -1,7 +1,4 @@
-import { lettersWith, red, row } from './engine/builders';
-import { lessonKit } from './engine/kit';
-import { digitRow, writingLine } from './engine/templates';
-
+import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
 /** Lesson 8: the digit 4, Djoman who sells four baskets of attiéké a day. */
 const k = lessonKit(8);
 

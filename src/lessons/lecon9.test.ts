@@ -1,4 +1,4 @@
-import { slotText } from './engine/builders';
+import { slotText } from './engine/spoken_text';
 import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON9 } from './lecon9';
 

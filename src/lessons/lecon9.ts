@@ -1,21 +1,25 @@
 import {
+  capital,
   cardsBlock,
   extra,
   gap,
   group,
   heading,
   inLessonReader,
+  keyPictureColumn,
+  lessonKit,
   letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
   red,
   row,
+  script,
+  scriptCapital,
+  small,
   space,
-} from './engine/builders';
-import { capital, lessonKit, script, scriptCapital, small } from './engine/kit';
-import { keyPictureColumn, tallRow } from './engine/templates';
-
+  tallRow,
+} from './engine/authoring';
 /** Lesson 9: the letter i / I, "Irène a inscrit son fils à la bibliothèque", read by the in-lesson reader. */
 const k = lessonKit(9, { extension: '.PNG' });
 

@@ -1,4 +1,7 @@
-import { H, letters, row, sequenceReader, sound, W } from './builders';
+import { row } from './layout';
+import { sequenceReader } from './reading_texts';
+import { sound } from './taps';
+import { H, letters, W } from './texts';
 import { capital, lessonKit, scriptCapital, SHARED_FOLDERS, small } from './kit';
 import type { CardNode, Tap } from './sheet';
 import { checkSheet } from './sheet_check';

@@ -1,7 +1,7 @@
 /**
  * The lesson sheet: everything one lesson is made of, as constant data. A lesson file builds one
- * sheet with the helpers of `builders.ts` and `templates.ts`; the engine (`lesson_state.ts`) runs
- * its behaviour and the renderer (`renderer.tsx`) draws its page. Nothing here is React.
+ * sheet with the vocabulary of `authoring.ts`; the engine (`lesson_state.ts`) runs its behaviour
+ * and the page's renderer (`src/lessons/page/renderer.tsx`) draws it. Nothing here is React.
  */
 
 /** A highlight slot: an index into the lesson's `highlightColors`. */

@@ -1,30 +1,16 @@
 import { LESSON_SHEETS } from '../../content/lesson_sheets';
-import {
-  card,
-  cardsBlock,
-  cardText,
-  carrer,
-  extra,
-  heading,
-  inLessonReader,
-  lessonSheet,
-  letters,
-  lettersWith,
-  oneSoundText,
-  phrase,
-  pictureWord,
-  pictureWordRow,
-  row,
-  sequenceReader,
-  sound,
-  stepCycle,
-  table,
-  type LessonInput,
-} from './builders';
+import { card, cardsBlock, cardText, pictureWord, pictureWordRow } from './cards';
+import { carrer, row, table } from './layout';
+import { lessonSheet, type LessonInput } from './lesson_sheet';
+import { inLessonReader, oneSoundText, phrase, sequenceReader } from './reading_texts';
+import { stepCycle } from './steps';
+import { extra, sound } from './taps';
+import { heading, letters, lettersWith } from './texts';
 import { lessonKit } from './kit';
 import type { LessonSheet, Node } from './sheet';
 import { sheetWarnings } from './sheet_warnings';
-import { digitLesson, digitRow, keyPictureColumn, letterLesson } from './templates';
+import { digitRow, keyPictureColumn } from './template_parts';
+import { digitLesson, letterLesson } from './templates';
 
 describe('every lesson sheet', () => {
   it.each(LESSON_SHEETS)('%s gives no option at its default', (_file, sheet) => {

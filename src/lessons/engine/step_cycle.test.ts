@@ -2,7 +2,11 @@ import { LECON5 } from '../lecon5';
 import { LECON6 } from '../lecon6';
 import { LECON8 } from '../lecon8';
 import { LECON12 } from '../lecon12';
-import { lessonSheet, letters, row, sound, stepCycle } from './builders';
+import { row } from './layout';
+import { lessonSheet } from './lesson_sheet';
+import { stepCycle } from './steps';
+import { sound } from './taps';
+import { letters } from './texts';
 import type { LessonSheet } from './sheet';
 import { openLesson } from '../../test/test_lesson';
 

@@ -7,7 +7,7 @@ import styles from './alphabet.module.css';
 import { CardButton, cardFaceHtml } from './renderer';
 import { px, type ScreenSize } from '../engine/sizes';
 import { useWindowSize } from './screen_size';
-import { CARD_SIZE } from '../engine/builders';
+import { CARD_SIZE } from '../engine/cards';
 import type { AlphabetCard, AlphabetSheet } from '../engine/sheet';
 
 /** The view's margin on every side. */

@@ -3,29 +3,14 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator_view';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { PlatformContext } from '../../platform/platform_context';
-import {
-  card,
-  cardsBlock,
-  cardText,
-  column,
-  extra,
-  faceCard,
-  fixedSlot,
-  inLessonReader,
-  lessonSheet,
-  letters,
-  oneSoundText,
-  phraseWithoutText,
-  pictureWord,
-  plain,
-  row,
-  sizedLetters,
-  sound,
-  stepCycle,
-  table,
-  vgap,
-  W,
-} from '../engine/builders';
+import { card, cardsBlock, cardText, faceCard, pictureWord } from '../engine/cards';
+import { column, row, table, vgap } from '../engine/layout';
+import { lessonSheet } from '../engine/lesson_sheet';
+import { inLessonReader, oneSoundText, phraseWithoutText } from '../engine/reading_texts';
+import { fixedSlot } from '../engine/rules';
+import { stepCycle } from '../engine/steps';
+import { extra, sound } from '../engine/taps';
+import { letters, plain, sizedLetters, W } from '../engine/texts';
 import styles from './lesson.module.css';
 import { lessonScreen } from './lesson_screen';
 import { nodesOfKind } from '../engine/node_walk';
@@ -34,7 +19,9 @@ import { ScreenSizeContext } from './screen_size';
 import type { CardNode, ColumnNode, LessonSheet, Node, RowNode, TapNode } from '../engine/sheet';
 import { checkSheet, sheetPaths } from '../engine/sheet_check';
 import { HighlightSlots } from '../engine/slots';
-import { exerciseCard, operationLesson, sheetLesson, signLine, signLines } from '../engine/templates';
+import { exerciseCard } from '../engine/cards';
+import { signLine, signLines } from '../engine/template_parts';
+import { operationLesson, sheetLesson } from '../engine/templates';
 import { openLesson, flush } from '../../test/test_lesson';
 
 const STEPS = stepCycle({ last: 0, bound: 0, sounds: [sound('audio/lecon980/a.mp3', 'a')] });

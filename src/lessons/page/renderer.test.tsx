@@ -1,14 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import {
-  card,
-  cardText,
-  extra,
-  inLessonReader,
-  letters,
-  phrase,
-  pictureWord,
-  sound,
-} from '../engine/builders';
+import { card, cardText, pictureWord } from '../engine/cards';
+import { inLessonReader, phrase } from '../engine/reading_texts';
+import { extra, sound } from '../engine/taps';
+import { letters } from '../engine/texts';
 import { keepParsed, SheetBody } from './renderer';
 import { ScreenSizeContext } from './screen_size';
 import type { Node } from '../engine/sheet';

@@ -1,4 +1,5 @@
-import { column, gap, image, letters, plain, row } from '../../engine/builders';
+import { column, gap, image, row } from '../../engine/layout';
+import { letters, plain } from '../../engine/texts';
 import type { ColumnNode, RowNode } from '../../engine/sheet';
 import { lineCss, runCss } from './css';
 
