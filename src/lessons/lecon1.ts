@@ -1,4 +1,5 @@
 import { lessonKit } from './engine/authoring';
+
 /** Lesson 1: the alphabet. */
 const k = lessonKit(1);
 

@@ -18,6 +18,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 10: the letter t / T, "Tassini tisse le pagne baoulé à Tiassalé.", read by the in-lesson reader. */
 const k = lessonKit(10);
 

@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, vgap, writingLine } from './engine/authoring';
+
 /** Lesson 11: the digit 5, the five school days of the week. */
 const k = lessonKit(11);
 

@@ -8,6 +8,7 @@ import {
   W,
   writingLine,
 } from './engine/authoring';
+
 /** Lesson 12: the digit 6, Moya who sells for six days and rests on Sunday. Shared folders. */
 const k = lessonKit(12, SHARED_FOLDERS);
 

@@ -18,6 +18,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 13: the letter a / A, "Alima suit des cours d’alphabétisation avec Sorela.", read by the
  * in-lesson reader. Every picture and sound lies in the shared folders.

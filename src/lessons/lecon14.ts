@@ -14,6 +14,7 @@ import {
   script,
   scriptCapital,
 } from './engine/authoring';
+
 /**
  * Lesson 14: the letter f / F, "Félicité travaille dans les finances.", read by the in-lesson
  * reader. One letter-form card shows lesson 1's picture of f.

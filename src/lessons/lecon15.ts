@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
+
 /** Lesson 15: the digit 7, the seven days of the week. */
 const k = lessonKit(15);
 

@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
+
 /** Lesson 16: the digit 8, Patricia's customers at eight o'clock. */
 const k = lessonKit(16);
 

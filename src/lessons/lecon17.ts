@@ -19,6 +19,7 @@ import {
   tallRow,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 17: the letter e / E, "Elodie étudie ses leçons chaque semaine", read by the in-lesson reader. */
 const k = lessonKit(17, { extension: '.PNG' });
 

@@ -17,6 +17,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 18: the letter r / R, "Régina fait la promotion de ses articles sur internet.", read by
  * the timed reader.

@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, plain, red, row, vgap, writingLine } from './engine/authoring';
+
 /** Lesson 19: the digit 9, the nine months of the school year. Every text in the default family. */
 const k = lessonKit(19);
 

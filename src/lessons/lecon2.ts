@@ -11,6 +11,7 @@ import {
   type FramedText,
   type Node,
 } from './engine/authoring';
+
 /** Lesson 2: the letters c, i, d and b on a computer's keyboard and on its screen. */
 const k = lessonKit(2, { images: SHARED_FOLDERS.images });
 

@@ -8,6 +8,7 @@ import {
   W,
   writingLine,
 } from './engine/authoring';
+
 /** Lesson 20: the digit 0, a household without quarrels. Shared folders. */
 const k = lessonKit(20, SHARED_FOLDERS);
 

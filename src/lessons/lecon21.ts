@@ -18,6 +18,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 21: the letter u / U, "Ulrich laboure sa parcelle de canne à sucre", read by the timed reader. */
 const k = lessonKit(21);
 

@@ -16,6 +16,7 @@ import {
   scriptCapital,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 22: the letter s / S, "Sopie se brosse les dents pour éviter la carie dentaire.", read by the in-lesson reader. */
 const k = lessonKit(22);
 

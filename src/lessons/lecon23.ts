@@ -13,6 +13,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 23: addition, 5 + 4 = 9 cucumbers bought at the market. */
 const k = lessonKit(23);
 

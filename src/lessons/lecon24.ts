@@ -11,6 +11,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 24: subtraction, 9 - 3 = 6 fish, then four subtractions read token by token. */
 const k = lessonKit(24);
 

@@ -14,6 +14,7 @@ import {
   small,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 25: the letter é, "Le bébé de Djoman est beau", read by the in-lesson reader. */
 const k = lessonKit(25);
 

@@ -13,6 +13,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 26: multiplication, 3 x 3 = 9 sticks of chalk for Victorine's children. */
 const k = lessonKit(26);
 

@@ -14,6 +14,7 @@ import {
   signLines,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 27: division, 9 baskets of attiéké shared equally among three, 9 ÷ 3 = 3. */
 const k = lessonKit(27);
 

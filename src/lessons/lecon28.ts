@@ -16,6 +16,7 @@ import {
   scriptCapital,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 28: the sounds ai and ei, "Mélaine et Madeleine sont des cousines.", read by the in-lesson reader. */
 const k = lessonKit(28);
 

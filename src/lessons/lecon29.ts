@@ -20,6 +20,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 29: c = k, "Carine a un salon de coiffure.", read by the in-lesson reader. */
 const k = lessonKit(29);
 

@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, tallRow, writingLine } from './engine/authoring';
+
 /** Lesson 3: the digit 1, the members of the ONG Sorela. Its screen has no `title` field. */
 const k = lessonKit(3);
 

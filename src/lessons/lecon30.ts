@@ -13,6 +13,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 30: two-digit numbers, a price of 22 rials shown as 2 hand claps and 2 fingers. */
 const k = lessonKit(30);
 

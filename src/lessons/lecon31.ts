@@ -12,6 +12,7 @@ import {
   script,
   scriptCapital,
 } from './engine/authoring';
+
 /**
  * Lesson 31: the sound ou / OU, "1. Fatou pile du foutou pour toute la famille.", its reading text
  * read by one recording. No red: weight 700 marks the sound.

@@ -13,6 +13,7 @@ import {
   W,
   type CardNode,
 } from './engine/authoring';
+
 /** Lesson 32: the four operations on two-digit numbers, set out and worked. */
 const k = lessonKit(32);
 

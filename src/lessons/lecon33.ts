@@ -17,6 +17,7 @@ import {
   timedReader,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 33: the sound oi / OI, "1. A Bouaflé, on y trouve du bon poisson.", read by the timed reader. */
 const k = lessonKit(33);
 

@@ -1,4 +1,5 @@
 import { column, groupWithFallback, image, lessonKit, letters, row, vgap } from './engine/authoring';
+
 /** Lesson 34: three-digit numbers, a loaf of bread at 150 FCFA. */
 const k = lessonKit(34);
 

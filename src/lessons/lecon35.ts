@@ -19,6 +19,7 @@ import {
   tallRow,
   timedReader,
 } from './engine/authoring';
+
 /** Lesson 35: the letter d / D, "Danielle donne des conseils à ses enfants", read by the timed reader. */
 const k = lessonKit(35);
 

@@ -15,6 +15,7 @@ import {
   type Slot,
   type TapNode,
 } from './engine/authoring';
+
 /** Lesson 36: thousands, the 3000 F CFA that joining the Sorela organisation costs. */
 const k = lessonKit(36);
 

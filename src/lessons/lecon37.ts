@@ -17,6 +17,7 @@ import {
   W,
   type LetterForm,
 } from './engine/authoring';
+
 /**
  * Lesson 37: the sound an / en / am / em, "Les femmes de Bouaflé cultivent de la banane
  * plantain.", read by the timed reader.

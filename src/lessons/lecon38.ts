@@ -1,4 +1,5 @@
 import { column, image, lessonKit, letters, pick, row, sheetLine, vgap } from './engine/authoring';
+
 /** Lesson 38: large numbers, written in groups of three digits, through a land investment. */
 const k = lessonKit(38);
 

@@ -13,6 +13,7 @@ import {
   script,
   scriptCapital,
 } from './engine/authoring';
+
 /**
  * Lesson 39: the letter p, "La piqûre du moustique femelle donne le paludisme", read by the
  * in-lesson reader.

@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, tallRow, writingLine } from './engine/authoring';
+
 /** Lesson 4: the digit 2, Loba and her two children. */
 const k = lessonKit(4);
 

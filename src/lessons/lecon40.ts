@@ -1,4 +1,5 @@
 import { column, image, lessonKit, lettersWith, row, vgap, W } from './engine/authoring';
+
 /** Lesson 40: money, its unit of 5 FCFA and the price of five everyday objects; a walk with no taps. */
 const k = lessonKit(40);
 

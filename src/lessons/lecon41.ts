@@ -16,6 +16,7 @@ import {
   scriptCapital,
   vgap,
 } from './engine/authoring';
+
 /**
  * Lesson 41: the sounds in, ain and ein, "Sylvain livre le pain tôt le matin.", read by the
  * in-lesson reader.

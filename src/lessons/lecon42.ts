@@ -12,6 +12,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /** Lesson 42: the invoice, Aya's shopping at the market and the invoice she asks the trader for. */
 const k = lessonKit(42);
 

@@ -20,6 +20,7 @@ import {
   tallRow,
   vgap,
 } from './engine/authoring';
+
 /**
  * Lesson 43: the letter k / K, "Korotoumou exporte son beurre de Karité en France", read by the
  * in-lesson reader.

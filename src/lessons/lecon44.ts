@@ -20,6 +20,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 44: the letter n / N, "Nadine nettoie sa cuisine régulièrement pour éviter les
  * maladies.", read by the in-lesson reader.

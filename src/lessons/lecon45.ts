@@ -16,6 +16,7 @@ import {
   scriptCapital,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 45: the sounds on and om, "Tonton Loba est tombé malade.", read by the in-lesson reader. */
 const k = lessonKit(45);
 

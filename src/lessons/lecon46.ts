@@ -1,4 +1,5 @@
 import { column, image, lessonKit, row, sizedLetters, space, vgap } from './engine/authoring';
+
 /** Lesson 46: capacity, the litres of water in the bottles on Florentin's display. */
 const k = lessonKit(46);
 

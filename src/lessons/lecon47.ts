@@ -1,4 +1,5 @@
 import { column, gap, heading, image, lessonKit, plain, row, sizedLetters, vgap } from './engine/authoring';
+
 /** Lesson 47: mass, the balls of attiéké weighed on an electronic scale. */
 const k = lessonKit(47);
 

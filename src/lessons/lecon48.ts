@@ -16,6 +16,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 48: the endings eur and euse, "Les pêcheurs sont attendus par les vendeuses de
  * poissons.", read by the sequence player.

@@ -1,4 +1,5 @@
 import { column, image, lessonKit, letters, pick, row, sheetLine, vgap } from './engine/authoring';
+
 /** Lesson 49: the forecast operating account, where the producers note every charge and every gain. */
 const k = lessonKit(49);
 

@@ -13,6 +13,7 @@ import {
   SHARED_FOLDERS,
   timedReader,
 } from './engine/authoring';
+
 /**
  * Lesson 5: the letter o / O, "Odile découpe les tomates.", read by the timed reader. Every picture
  * and sound lies in the shared folders; nothing is red.

@@ -19,6 +19,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 50: the letter m / M, "Madeleine vend des mandarines dans un supermarché.", read by the
  * sequence player.

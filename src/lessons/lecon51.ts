@@ -13,6 +13,7 @@ import {
   tallRow,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 51: the family budget, which balances the money going out of the house. */
 const k = lessonKit(51);
 

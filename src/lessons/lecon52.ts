@@ -13,6 +13,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 52: the groups ille, ail, aille, eil, eille and euille, "Pendant la fête de tabaski chaque
  * famille partage de la nourriture.", read by the sequence player.

@@ -11,6 +11,7 @@ import {
   sheetLine,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 53: the stock sheet, on which every trader follows her goods. */
 const k = lessonKit(53);
 

@@ -13,6 +13,7 @@ import {
   sequenceReader,
   vgap,
 } from './engine/authoring';
+
 /**
  * Lesson 54: the letter g and the group gu, "Géraldine et Olga vendent des mangues.", read by the
  * sequence player.

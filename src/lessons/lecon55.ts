@@ -13,6 +13,7 @@ import {
   type CardNode,
   type Sound,
 } from './engine/authoring';
+
 /** Lesson 55: the calendar of 2021 and its public holidays. */
 const k = lessonKit(55);
 

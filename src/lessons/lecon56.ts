@@ -12,6 +12,7 @@ import {
   script,
   scriptCapital,
 } from './engine/authoring';
+
 /**
  * Lesson 56: the letter j, "Justine lit le journal au quotidien.", read by the in-lesson reader.
  */

@@ -16,6 +16,7 @@ import {
   scriptCapital,
   vgap,
 } from './engine/authoring';
+
 /**
  * Lesson 57: the letter y, "Yasmina effectue un voyage à Yamoussoukro.", read by the in-lesson
  * reader.

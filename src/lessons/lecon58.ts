@@ -21,6 +21,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 58: the letter v, "Victorine vend des produits vivriers au marché de Vavoua", read by the
  * in-lesson reader.

@@ -19,6 +19,7 @@ import {
   table,
   tallRow,
 } from './engine/authoring';
+
 /**
  * Lesson 59: c = s and ss = ç, "Cédric et Toussaint pêchent avec l'hameçon.", read by the
  * in-lesson reader.

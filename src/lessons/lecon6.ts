@@ -14,6 +14,7 @@ import {
   script,
   scriptCapital,
 } from './engine/authoring';
+
 /** Lesson 6: the letter l / L, "Lise lave le linge.", read by the in-lesson reader. */
 const k = lessonKit(6);
 

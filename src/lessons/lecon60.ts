@@ -14,6 +14,7 @@ import {
   scriptCapital,
   W,
 } from './engine/authoring';
+
 /** Lesson 60: the letter h, "La haine est l’ennemi de la paix.", its reading text one recording. */
 const k = lessonKit(60);
 

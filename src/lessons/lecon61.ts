@@ -14,6 +14,7 @@ import {
   scriptCapital,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 61: the letters ch, "La chapelle du village est très belle.", its reading text one
  * recording.

@@ -20,6 +20,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 62: ph read as f, "Samira recherche la pharmacie de garde sur internet.", its reading
  * text one recording.

@@ -16,6 +16,7 @@ import {
   scriptCapital,
   vgap,
 } from './engine/authoring';
+
 /** Lesson 63: the letter x, "Xavier pratique la boxe.", its reading text one recording. */
 const k = lessonKit(63);
 

@@ -16,6 +16,7 @@ import {
   scriptCapital,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 64: the clusters bl and pl, "Blandine vend du placali à la gare.", its reading text heard
  * as one recording.

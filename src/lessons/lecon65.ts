@@ -16,6 +16,7 @@ import {
   scriptCapital,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 65: the cluster cl, "Clarisse utilise un classeur pour ranger ses factures.", its reading
  * text heard as one recording.

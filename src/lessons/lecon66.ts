@@ -20,6 +20,7 @@ import {
   vgap,
   W,
 } from './engine/authoring';
+
 /**
  * Lesson 66: the cluster fl, "Florent aiguise ses flèches pour la chasse.", its reading text heard
  * as one recording.

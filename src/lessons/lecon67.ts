@@ -20,6 +20,7 @@ import {
   W,
   type FormPicture,
 } from './engine/authoring';
+
 /**
  * Lesson 67: the letter pairs pr and br, "Prisca vend du poisson braisé à la gare du village",
  * read by the timed reader.

@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
+
 /** Lesson 7: the digit 3, a family of three. */
 const k = lessonKit(7);
 

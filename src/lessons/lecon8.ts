@@ -1,4 +1,5 @@
 import { digitRow, lessonKit, lettersWith, red, row, writingLine } from './engine/authoring';
+
 /** Lesson 8: the digit 4, Djoman who sells four baskets of attiéké a day. */
 const k = lessonKit(8);
 

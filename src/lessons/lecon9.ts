@@ -20,6 +20,7 @@ import {
   space,
   tallRow,
 } from './engine/authoring';
+
 /** Lesson 9: the letter i / I, "Irène a inscrit son fils à la bibliothèque", read by the in-lesson reader. */
 const k = lessonKit(9, { extension: '.PNG' });
 
