@@ -100,6 +100,11 @@ describe('the sheet warnings', () => {
       atDefault('body.0.0 card', 'sound', 'says'),
     ],
     [
+      "a card on another's recording saying its recording and showing its name again, for the usual reason",
+      row(k.syllableOn('len', 'lan', { says: 'lan', shows: 'len', why: 'it plays the recording of "lan"' })),
+      atDefault('body.0.0 card', 'says', 'shows', 'why'),
+    ],
+    [
       "the letter-form row at its text cards' style",
       row(...k.letterForms({ letter: 't', textStyle: { size: 25, weight: 600 } }, 't', 'T')),
       atDefault('body.0.0 card', 'letterForms textStyle'),
