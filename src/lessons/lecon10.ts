@@ -6,7 +6,6 @@ import {
   group,
   inLessonReader,
   lessonKit,
-  letters,
   lettersWith,
   pictureWord,
   pictureWordRow,
@@ -29,7 +28,7 @@ const key = { size: W(0.022), weight: 600 } as const;
 const redKey = { ...key, ...red } as const;
 const captionRed = { ...red, weight: 600 } as const;
 /** A piece of the reading text: on one line, shrunk to the line's width when wider, never enlarged. */
-const reading = (text: string, slot: number) => letters(text, slot, { fit: 'scaleDown' });
+const reading = lettersWith({ fit: 'scaleDown' });
 
 const FORMS = 'the four forms of t, printed then handwritten';
 

@@ -26,7 +26,7 @@ const k = lessonKit(9, { extension: '.PNG' });
 
 /** Key sentence, staircase and captions: weight 600; the reading text keeps normal weight. */
 const letter = lettersWith({ weight: 600 });
-const redLetter = (text: string, slot: number) => letter(text, slot, red);
+const redLetter = lettersWith({ weight: 600, ...red });
 
 const I = k.sound('i', 'i');
 
