@@ -16,14 +16,36 @@ const serviceGlobals = [
 ];
 
 // Logic files run in unit tests without a page: no React or MUI, and time only through the platform's
-// clock, which tests move.
-const logicFiles = ['src/lessons/engine/*.ts', 'src/**/*_state.ts', 'src/core/**/*.ts'];
-const notLogicFiles = [
-  '**/*.test.ts',
-  'src/lessons/engine/screen_size.ts', // a React hook
-  'src/lessons/engine/test_lesson.ts', // test support
-  'src/lessons/engine/lesson_driver.ts', // test support
-  'src/ui/use_screen_state.ts', // a React hook
+// clock, which tests move. A React hook is named use_*, whatever it holds.
+const logicFiles = [
+  'src/lessons/engine/**/*.ts',
+  'src/lessons/lecon*.ts',
+  'src/**/*_state.ts',
+  'src/core/**/*.ts',
+];
+const notLogicFiles = ['**/*.test.ts', 'src/**/use_*.ts'];
+const reactAndMui = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
+  message: 'Logic files stay free of React and MUI; the views draw them.',
+};
+
+// The lesson model and the lesson files are data and rules that the page draws and the content tool
+// reads as plain TypeScript: besides React and MUI, no CSS, nothing of the page, and of the platform
+// only its contracts (a service's types.ts; a type-only import names any type).
+const lessonModelFiles = ['src/lessons/engine/**/*.ts', 'src/lessons/lecon*.ts'];
+const lessonModelImports = [
+  platformOnly,
+  reactAndMui,
+  { group: ['*.css', '**/*.css'], message: 'Styles belong to the page (src/lessons/page).' },
+  {
+    group: ['**/page/*', '**/page'],
+    message: 'The page draws the lesson model; the model never imports it.',
+  },
+  {
+    regex: '(^|/)platform/(?!\\w+/types$)',
+    allowTypeImports: true,
+    message: "Of the platform, only a service's contract (types.ts): the platform hands its services in.",
+  },
 ];
 const timers = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'];
 const clockMessage = 'Use the platform clock (platform.clock).';
@@ -52,13 +74,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            platformOnly,
-            {
-              group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*'],
-              message: 'Logic files stay free of React and MUI; the views draw them.',
-            },
-          ],
+          patterns: [platformOnly, reactAndMui],
         },
       ],
       'no-restricted-globals': [
@@ -71,6 +87,32 @@ export default tseslint.config(
         ...['window', 'globalThis', 'self'].flatMap((object) =>
           timers.map((property) => ({ object, property, message: clockMessage })),
         ),
+      ],
+    },
+  },
+  {
+    files: lessonModelFiles,
+    ignores: ['src/lessons/*.test.ts'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: lessonModelImports }],
+    },
+  },
+  {
+    // A lesson file is its sheet, written in the lesson vocabulary and nothing else.
+    files: ['src/lessons/lecon*.ts'],
+    ignores: ['src/lessons/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./engine/authoring$)',
+              message: 'A lesson file imports the lesson vocabulary (./engine/authoring) and nothing else.',
+            },
+          ],
+        },
       ],
     },
   },

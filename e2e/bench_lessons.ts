@@ -31,10 +31,10 @@ const REOPENINGS = 2;
 /** Sounds after the first of a visit, each tapped a while after the one before. */
 const LATER_SOUNDS = 3;
 
-/** The lessons that exist: one sheet file each, src/lessons/leconN.tsx. */
+/** The lessons that exist: one sheet file each, src/lessons/leconN.ts. */
 export function builtLessons(dir = join('src', 'lessons')): number[] {
   return readdirSync(dir)
-    .map((file) => /^lecon(\d+)\.tsx$/.exec(file))
+    .map((file) => /^lecon(\d+)\.ts$/.exec(file))
     .filter((match) => match !== null)
     .map((match) => Number(match[1]))
     .sort((a, b) => a - b);

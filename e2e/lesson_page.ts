@@ -4,9 +4,9 @@ import { expect } from 'vitest';
 import { learnerTablet } from './learner_tablet';
 import type { ServedApp, Tablet } from './screens';
 
-/** Every lesson that exists: a lesson is built once its file src/lessons/leconN.tsx is. */
+/** Every lesson that exists: a lesson is built once its file src/lessons/leconN.ts is. */
 export const LESSONS = readdirSync('src/lessons')
-  .flatMap((file) => /^lecon(\d+)\.tsx$/.exec(file)?.[1] ?? [])
+  .flatMap((file) => /^lecon(\d+)\.ts$/.exec(file)?.[1] ?? [])
   .map(Number)
   .sort((a, b) => a - b);
 

@@ -3,10 +3,10 @@ import { LESSON_SCREENS, LESSONS, lessonRoute as routeOfLesson } from '../lesson
 import { lazyRoute } from './lazy_screen';
 import { MyApp } from './my_app';
 
-/** Each lesson's route: its screen, from its file src/lessons/leconN.tsx. */
+/** Each lesson's route: its screen, from its file src/lessons/leconN.ts. */
 const lessonRoute = (lesson: number): RouteBuilder => {
   const screen = LESSON_SCREENS.get(lesson);
-  if (!screen) throw new Error(`src/lessons/lecon${lesson}.tsx is missing`);
+  if (!screen) throw new Error(`src/lessons/lecon${lesson}.ts is missing`);
   return lazyRoute(screen, { title: '' });
 };
 

@@ -1,9 +1,9 @@
 import { assetUrl } from '../ui/assets';
+import { SPLASH_PICTURE } from './splash_picture';
 import { ScreenState } from '../ui/screen_state';
 import { useScreenState } from '../ui/use_screen_state';
 
 export const SPLASH_DELAY_MS = 10_000;
-export const SPLASH_PICTURE = 'assets/kivo/accueil.png';
 
 export class _MyHomePageState extends ScreenState {
   imagePath = '';

@@ -1,16 +1,10 @@
-import {
-  card,
-  cardPicture,
-  image,
-  inLessonReader,
-  lessonSheet,
-  letters,
-  phrase,
-  pictureWord,
-  row,
-  sound,
-  stepCycle,
-} from '../lessons/engine/builders';
+import { card, cardPicture, pictureWord } from '../lessons/engine/cards';
+import { image, row } from '../lessons/engine/layout';
+import { lessonSheet } from '../lessons/engine/lesson_sheet';
+import { inLessonReader, phrase } from '../lessons/engine/reading_texts';
+import { stepCycle } from '../lessons/engine/steps';
+import { sound } from '../lessons/engine/taps';
+import { letters } from '../lessons/engine/texts';
 import { capital, lessonKit, script, small } from '../lessons/engine/kit';
 import manifest from '../../tools/content/manifest.json';
 import { pictogramOf, PICTOGRAMS } from '../../tools/content/pictograms';

@@ -5,12 +5,11 @@
  * so the packaged files cannot drift from the code. Where a file's name leaves its meaning open, the
  * sheet that names it says what it shows or says, and why (a letter form, "lb" read as "lé").
  */
-import { SPLASH_PICTURE } from '../app/splash';
-import { isUnrecordedSound } from '../platform/audio/html_audio';
-import { MENU_PICTURES } from '../shell/menu';
-import { UPDATE_PICTURE } from '../shell/update';
+import { SPLASH_PICTURE } from '../app/splash_picture';
+import { isUnrecordedSound } from '../core/utils/sound_paths';
+import { MENU_TILE_PICTURES, UPDATE_PICTURE } from '../shell/shell_pictures';
 import { walkBody } from '../lessons/engine/node_walk';
-import { px } from '../lessons/engine/screen_size';
+import { px } from '../lessons/engine/sizes';
 import { sheetPaths } from '../lessons/engine/sheet_check';
 import type { AnySheet, LetterForm, PictureReading } from '../lessons/engine/sheet';
 import { SYMBOLS } from '../writing/infosymbol_state';
@@ -184,7 +183,7 @@ function screenUses(): Use[] {
     shows: '',
   });
   uses.push(shell(SPLASH_PICTURE, 'splash'), shell(UPDATE_PICTURE, 'update screen'));
-  MENU_PICTURES.forEach((file, i) => uses.push(shell(file, `main menu tile ${i}`)));
+  Object.values(MENU_TILE_PICTURES).forEach((file, i) => uses.push(shell(file, `main menu tile ${i}`)));
 
   SYMBOLS.forEach(([picture, name, sound], i) => {
     uses.push({ kind: 'picture', file: picture, where: `carousel ${i}`, look: 'symbol', shows: name });

@@ -3,7 +3,16 @@ import { TEST_TRAINER_PASSWORD } from '../platform/fake_platform';
 import { bool, int, real } from '../platform/preferences/fake_backend';
 import { preloadScreens } from '../test/render_app';
 import { parseGrade, READING_QUESTIONS } from './exercice3_lit_state';
-import { buttonIn, enter, flush, LEARNER, openOnMenus, tapOutside, topDialog, type User } from './screen_kit';
+import {
+  buttonIn,
+  enter,
+  flush,
+  LEARNER,
+  openOnMenus,
+  tapOutside,
+  topDialog,
+  type User,
+} from '../test/screen_kit';
 
 beforeAll(preloadScreens, 30_000);
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { bool, real } from '../platform/preferences/fake_backend';
 import { preloadScreens } from '../test/render_app';
-import { buttonIn, enter, flush, LEARNER, openOnMenus, tapOutside, topDialog } from './screen_kit';
+import { buttonIn, enter, flush, LEARNER, openOnMenus, tapOutside, topDialog } from '../test/screen_kit';
 
 beforeAll(preloadScreens, 30_000);
 

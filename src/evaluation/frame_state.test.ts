@@ -9,7 +9,7 @@ import { _Exercice3_numState } from './exercice3_num_state';
 import { _Exercice4_numState, TIME_CARDS } from './exercice4_num_state';
 import { SAVE_FAILED_MESSAGE, type ScoredExerciseState } from './frame_state';
 import type { TypedQuestionsState } from './numeracy';
-import { flushStore, openState, press } from './state_harness';
+import { flushStore, openState, press } from '../test/state_harness';
 
 type AnyScored = ScoredExerciseState<string> | ScoredExerciseState<number>;
 

@@ -7,7 +7,7 @@ import { _Exercice2_numState } from './exercice2_num_state';
 import { _Exercice3_numState } from './exercice3_num_state';
 import { _Exercice4_numState, TIME_CARDS } from './exercice4_num_state';
 import type { ScoredExerciseState } from './frame_state';
-import { openState } from './state_harness';
+import { openState } from '../test/state_harness';
 
 /** Whether `answer` scores at question `question` (0-based) of a freshly opened exercise. */
 function scores<A>(

@@ -4,7 +4,7 @@ import { createFakePlatform, TEST_TRAINER_PASSWORD } from '../platform/fake_plat
 import { bool } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
 import { preloadScreens, renderRoutes } from '../test/render_app';
-import { buttonIn, enter, flush, LEARNER, tapOutside, topDialog, type User } from './screen_kit';
+import { buttonIn, enter, flush, LEARNER, tapOutside, topDialog, type User } from '../test/screen_kit';
 
 beforeAll(preloadScreens, 30_000);
 

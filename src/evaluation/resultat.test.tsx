@@ -7,7 +7,7 @@ import { real, text } from '../platform/preferences/fake_backend';
 import type { StoredValue } from '../platform/preferences/types';
 import { preloadScreens, renderRoutes } from '../test/render_app';
 import { RETRY_MESSAGE, SENT_MESSAGE } from './resultat_state';
-import { buttonIn, flush, topDialog } from './screen_kit';
+import { buttonIn, flush, topDialog } from '../test/screen_kit';
 
 beforeAll(preloadScreens, 30_000);
 

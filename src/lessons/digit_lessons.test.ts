@@ -1,8 +1,8 @@
-import { slotText } from './engine/builders';
+import { slotText } from './engine/spoken_text';
 import { nodesOfKind } from './engine/node_walk';
-import { driveLesson, steps } from './engine/lesson_driver';
+import { driveLesson, steps } from '../test/lesson_driver';
 import type { LessonSheet } from './engine/sheet';
-import { openLesson } from './engine/test_lesson';
+import { openLesson } from '../test/test_lesson';
 import { LECON11 } from './lecon11';
 import { LECON12 } from './lecon12';
 import { LECON15 } from './lecon15';

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON22 } from './lecon22';
 
 const PHRASE = (k: number) => `audio/lecon22/text/phrase_${k}.mp3`;

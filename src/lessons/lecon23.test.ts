@@ -1,5 +1,5 @@
-import { slotText } from './engine/builders';
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { slotText } from './engine/spoken_text';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON23 } from './lecon23';
 
 const sound = (name: string) => `audio/lecon23/${name}.mp3`;

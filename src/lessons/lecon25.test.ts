@@ -1,4 +1,4 @@
-import { driveLesson, tappables } from './engine/lesson_driver';
+import { driveLesson, tappables } from '../test/lesson_driver';
 import { LECON25 } from './lecon25';
 
 const E = 'audio/lecon25/e.mp3';

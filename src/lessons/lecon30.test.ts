@@ -1,5 +1,5 @@
-import { slotText } from './engine/builders';
-import { driveLesson, type Action, type Seen } from './engine/lesson_driver';
+import { slotText } from './engine/spoken_text';
+import { driveLesson, type Action, type Seen } from '../test/lesson_driver';
 import { LECON30 } from './lecon30';
 
 const sound = (name: string) => `audio/lecon30/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON31 } from './lecon31';
 
 const SOUND = (name: string) => `audio/lecon31/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON32 } from './lecon32';
 
 const S = (name: string) => `audio/lecon32/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON33 } from './lecon33';
 
 const SOUND = (name: string) => `audio/lecon33/${name}.mp3`;

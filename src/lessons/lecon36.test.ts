@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON36 } from './lecon36';
 
 const SOUND = (name: string) => `audio/lecon36/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { nodesOfKind } from './engine/node_walk';
 import { LECON37 } from './lecon37';
 

@@ -1,7 +1,7 @@
 import { FakeAudioPlayer } from '../platform/audio/fake_audio';
 import { failOnUnhandledRejections } from '../test/unhandled';
-import { driveLesson, type Action, type Seen } from './engine/lesson_driver';
-import { flush } from './engine/test_lesson';
+import { driveLesson, type Action, type Seen } from '../test/lesson_driver';
+import { flush } from '../test/test_lesson';
 import { LECON38 } from './lecon38';
 
 failOnUnhandledRejections();

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON42 } from './lecon42';
 
 const SOUND = (name: string) => `audio/lecon42/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON44 } from './lecon44';
 
 const sound = (name: string) => `audio/lecon44/${name}.mp3`;

@@ -1,5 +1,5 @@
-import { slotText } from './engine/builders';
-import { driveLesson, steps } from './engine/lesson_driver';
+import { slotText } from './engine/spoken_text';
+import { driveLesson, steps } from '../test/lesson_driver';
 import { LECON46 } from './lecon46';
 
 const STORY = 'audio/lecon46/l46.mp3';

@@ -1,5 +1,5 @@
 import { failOnUnhandledRejections } from '../test/unhandled';
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import type { LessonSheet, Slot } from './engine/sheet';
 import { LECON48 } from './lecon48';
 import { LECON50 } from './lecon50';

@@ -1,4 +1,4 @@
-import { driveLesson, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, type Action, type Seen } from '../test/lesson_driver';
 import { LECON49 } from './lecon49';
 
 const S = (name: string) => `audio/lecon49/${name}.mp3`;

@@ -1,6 +1,6 @@
 import { failOnUnhandledRejections } from '../test/unhandled';
 import type { Tap } from './engine/sheet';
-import { flush, openLesson, tapsOf } from './engine/test_lesson';
+import { flush, openLesson, tapsOf } from '../test/test_lesson';
 import { LECON5 } from './lecon5';
 
 failOnUnhandledRejections();

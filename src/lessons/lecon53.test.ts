@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON53 } from './lecon53';
 
 const S = (name: string) => `audio/lecon53/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, tappables, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, tappables, type Action, type Seen } from '../test/lesson_driver';
 import { LECON55 } from './lecon55';
 
 const S = (name: string) => `audio/lecon55/${name}.mp3`;

@@ -1,5 +1,5 @@
-import { slotText } from './engine/builders';
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { slotText } from './engine/spoken_text';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON57 } from './lecon57';
 
 const S = (name: string) => `audio/lecon57/${name}.mp3`;

@@ -1,5 +1,5 @@
-import { slotText } from './engine/builders';
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { slotText } from './engine/spoken_text';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { nodesOfKind } from './engine/node_walk';
 import { LECON59 } from './lecon59';
 

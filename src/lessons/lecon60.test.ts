@@ -1,5 +1,5 @@
-import { slotText } from './engine/builders';
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { slotText } from './engine/spoken_text';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import type { LessonSheet } from './engine/sheet';
 import { LECON60 } from './lecon60';
 import { LECON61 } from './lecon61';

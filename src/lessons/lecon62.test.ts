@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON62 } from './lecon62';
 
 const S = (name: string) => `audio/lecon62/${name}.mp3`;

@@ -1,4 +1,4 @@
-import { driveLesson, steps, type Action, type Seen } from './engine/lesson_driver';
+import { driveLesson, steps, type Action, type Seen } from '../test/lesson_driver';
 import { LECON66 } from './lecon66';
 
 const S = (name: string) => `audio/lecon66/${name}.mp3`;

@@ -8,6 +8,7 @@ import { openSlate } from '../writing/slate_opener';
 import styles from './menu.module.css';
 import { _MenuAppState, type MenuUi } from './menu_state';
 import { QuickMarksDialog } from './quick_marks_dialog';
+import { MENU_TILE_PICTURES as PICTURES } from './shell_pictures';
 
 /** The main menu's dialogs, drawn with the app's toolkit. */
 const menuUi: MenuUi = {
@@ -25,29 +26,26 @@ interface Tile {
   action: (state: _MenuAppState) => void;
 }
 
-const tile = (label: string, icon: string, action: Tile['action'], color = BRAND_TILE): Tile => ({
+const tile = (label: string, picture: string, action: Tile['action'], color = BRAND_TILE): Tile => ({
   label,
-  picture: `assets/icons/${icon}.png`,
+  picture,
   color,
   action,
 });
 
 const TILE_ROWS: Tile[][] = [
   [
-    tile('Pré-alpha', 'preicon', (s) => s.openScreen('/infosymbol')),
-    tile('Leçons', 'book', (s) => s.openScreen('/menulecon')),
-    tile('Evaluations Générales', 'pen', (s) => s.showPasswordDialog('/menuEva')),
+    tile('Pré-alpha', PICTURES.prealpha, (s) => s.openScreen('/infosymbol')),
+    tile('Leçons', PICTURES.lessons, (s) => s.openScreen('/menulecon')),
+    tile('Evaluations Générales', PICTURES.evaluations, (s) => s.showPasswordDialog('/menuEva')),
   ],
   [
-    tile('Ardoise', 'board', (s) => openSlate((name) => s.openScreen(name))),
-    tile('Admin', 'admin', (s) => s.showPasswordDialog('/dashboard')),
-    tile('Evaluations Rapides', 'pen', (s) => s.showEvaluationRapidDialog()),
-    tile('Fermer', 'close', (s) => s.closeApp(), cssColor(0xff0b0b0b)),
+    tile('Ardoise', PICTURES.slate, (s) => openSlate((name) => s.openScreen(name))),
+    tile('Admin', PICTURES.admin, (s) => s.showPasswordDialog('/dashboard')),
+    tile('Evaluations Rapides', PICTURES.quickEvaluations, (s) => s.showEvaluationRapidDialog()),
+    tile('Fermer', PICTURES.close, (s) => s.closeApp(), cssColor(0xff0b0b0b)),
   ],
 ];
-
-/** The tiles' pictures, row by row. */
-export const MENU_PICTURES: readonly string[] = TILE_ROWS.flat().map((t) => t.picture);
 
 export function MenuApp({ title }: { title: string }) {
   const state = useScreenState((services) => new _MenuAppState(services, menuUi));

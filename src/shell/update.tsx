@@ -5,6 +5,7 @@ import { isWebAddress } from '../platform/launcher/types';
 import { assetUrl } from '../ui/assets';
 import { cssColor } from '../ui/color_extension';
 import { ScreenState } from '../ui/screen_state';
+import { UPDATE_PICTURE } from './shell_pictures';
 import { TitleBar } from '../ui/title_bar';
 import { useScreenState } from '../ui/use_screen_state';
 
@@ -36,8 +37,6 @@ export class _UpdateAppState extends ScreenState {
       this.platform.log.error(`Mise à jour : impossible d'ouvrir ${url}`);
   }
 }
-
-export const UPDATE_PICTURE = 'assets/icons/update.png';
 
 export function UpdateApp() {
   const state = useScreenState((services) => new _UpdateAppState(services));

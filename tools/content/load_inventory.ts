@@ -1,30 +1,22 @@
-import { createServer } from 'vite';
-import type { Inventory } from '../../src/content/inventory';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { inventoryOf, type Inventory } from '../../src/content/inventory';
+import { isSheet } from '../../src/lessons/engine/sheet';
 import { REPO_ROOT } from './paths';
 
+const LESSONS_DIR = join(REPO_ROOT, 'src', 'lessons');
+
 /**
- * The app's inventory of packaged files, read from the code itself: the lesson files are loaded
- * through Vite, as the app's build sees them (CSS modules, globbed lesson files).
+ * The app's inventory of packaged files, read from the code itself: every sheet of the lesson
+ * files (src/lessons/leconN.ts, plain data), and the screens' named files.
  */
 export async function loadInventory(): Promise<Inventory> {
-  const server = await createServer({
-    configFile: false,
-    root: REPO_ROOT,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    // The screens' modules read the build's trainer-password digest; the inventory doesn't need it.
-    define: { __TRAINER_PASSWORD_DIGEST__: '""' },
-  });
-  try {
-    const sheets = (await server.ssrLoadModule(
-      '/src/content/lesson_sheets.ts',
-    )) as typeof import('../../src/content/lesson_sheets');
-    const inventory = (await server.ssrLoadModule(
-      '/src/content/inventory.ts',
-    )) as typeof import('../../src/content/inventory');
-    return inventory.inventoryOf(sheets.LESSON_SHEETS.map(([, sheet]) => sheet));
-  } finally {
-    await server.close();
-  }
+  const files = readdirSync(LESSONS_DIR).filter((file) => /^lecon\d+\.ts$/.test(file));
+  const modules = await Promise.all(
+    files.map(
+      (file) => import(pathToFileURL(join(LESSONS_DIR, file)).href) as Promise<Record<string, unknown>>,
+    ),
+  );
+  return inventoryOf(modules.flatMap((module) => Object.values(module).filter(isSheet)));
 }

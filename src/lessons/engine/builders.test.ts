@@ -1,22 +1,12 @@
 import { LECON6 } from '../lecon6';
-import {
-  card,
-  cardsBlock,
-  cardText,
-  extra,
-  gap,
-  lessonSheet,
-  letters,
-  lettersWith,
-  oneSoundText,
-  phrase,
-  pictureWord,
-  row,
-  slotText,
-  sound,
-  stepCycle,
-  W,
-} from './builders';
+import { card, cardsBlock, cardText, pictureWord } from './cards';
+import { gap, row } from './layout';
+import { lessonSheet } from './lesson_sheet';
+import { oneSoundText, phrase } from './reading_texts';
+import { slotText } from './spoken_text';
+import { stepCycle } from './steps';
+import { extra, sound } from './taps';
+import { letters, lettersWith, W } from './texts';
 import type { CardNode, ColumnNode, Node, RowNode, Tap } from './sheet';
 import { digitLesson, letterLesson } from './templates';
 

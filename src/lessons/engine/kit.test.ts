@@ -1,4 +1,7 @@
-import { H, letters, row, sequenceReader, sound, W } from './builders';
+import { image, row } from './layout';
+import { sequenceReader } from './reading_texts';
+import { sound } from './taps';
+import { H, letters, W } from './texts';
 import { capital, lessonKit, scriptCapital, SHARED_FOLDERS, small } from './kit';
 import type { CardNode, Tap } from './sheet';
 import { checkSheet } from './sheet_check';
@@ -80,6 +83,66 @@ describe('the lesson kit', () => {
     });
     expect(seen(card)).toEqual(['assets/lecon10/Ta1.png', 'audio/lecon10/ta.mp3', 'ta', undefined]);
     expect(card.face).toMatchObject({ shows: { text: 'ta', form: 'capital', why: 'printed' } });
+  });
+
+  it("plays another card's recording on a syllable card, saying and showing by name unless told", () => {
+    const cards = [
+      k10.syllableOn('len', 'lan'),
+      k10.syllableOn('pai', 'pee', { says: 'pé' }),
+      k10.syllableOn('blee1', 'blai', { shows: 'blè', why: 'the è form' }),
+    ];
+    expect(cards.map(seen)).toEqual([
+      ['assets/lecon10/len.png', 'audio/lecon10/lan.mp3', 'lan', undefined],
+      ['assets/lecon10/pai.png', 'audio/lecon10/pee.mp3', 'pé', undefined],
+      ['assets/lecon10/blee1.png', 'audio/lecon10/blai.mp3', 'blai', undefined],
+    ]);
+    expect(cards.map((c) => c.face.kind === 'picture' && c.face.shows)).toEqual([
+      { text: 'len', why: 'it plays the recording of "lan"' },
+      { text: 'pai', why: 'it plays the recording of "pee"' },
+      { text: 'blè', why: 'the è form' },
+    ]);
+  });
+
+  it('makes a word-table card: its picture, its recording and what that says', () => {
+    const plain = k10.wordCard('koffi', 'koffi', 'Koffi');
+    const shown = k10.wordCard('Ko1', 'ko', 'ko', { text: 'Ko', why: 'its capital' });
+    expect([plain, shown].map(seen)).toEqual([
+      ['assets/lecon10/koffi.png', 'audio/lecon10/koffi.mp3', 'Koffi', undefined],
+      ['assets/lecon10/Ko1.png', 'audio/lecon10/ko.mp3', 'ko', undefined],
+    ]);
+    expect([plain.face, shown.face]).toEqual([
+      { kind: 'picture', src: 'assets/lecon10/koffi.png' },
+      { kind: 'picture', src: 'assets/lecon10/Ko1.png', shows: { text: 'Ko', why: 'its capital' } },
+    ]);
+  });
+
+  it('centres a sheet line that lights its slot and plays its own sound', () => {
+    expect(k10.centredLine(letters('1- 8 + 9', 6), 6, 'un')).toEqual({
+      kind: 'row',
+      arrange: 'centre',
+      children: [
+        {
+          kind: 'tap',
+          child: letters('1- 8 + 9', 6),
+          tap: { do: 'extra', arg: 6, sound: { path: 'audio/lecon10/un.mp3', says: '1- 8 + 9' } },
+          margin: { l: 50, b: 10 },
+        },
+      ],
+    });
+  });
+
+  it("lists each borrowed file once in the sheet's borrowed files, which the sheet check then accepts", () => {
+    const k = lessonKit(36);
+    const photo = k.borrow('assets/lecon35/photo.png');
+    const home = k.borrow('audio/lecon30/maison.mp3');
+    const sheet = k.sheetLesson({
+      heading: 'Les milliers',
+      buttonRow: null,
+      steps: k.stepCycle({ last: 0, bound: 0, sounds: [home] }),
+      sections: [row(letters('Un.', 0)), row(image(k.borrow(photo), { w: 200, h: 200 }))],
+    });
+    expect(sheet.borrowed).toEqual(['assets/lecon35/photo.png', 'audio/lecon30/maison.mp3']);
+    expect(checkSheet(sheet)).toEqual([]);
   });
 
   it('sizes every card of a row given a size first', () => {

@@ -1,13 +1,15 @@
 /**
  * How to write a lesson sheet.
  *
- * A lesson file `src/lessons/leconN.tsx` is its lesson sheet, item by item in the sheet's order,
- * and nothing else: one constant sheet and its screen. The lesson menu opens "/leconN" as soon as
- * the file exists, and every sheet it exports is checked.
+ * A lesson file `src/lessons/leconN.ts` is its lesson sheet, item by item in the sheet's order,
+ * and nothing else: one constant sheet `LECONN`. The lesson menu opens "/leconN" as soon as the
+ * file exists, in the screen of the sheet's kind, and every sheet it exports is checked. It imports
+ * the kit and its helpers from `./engine/authoring` and nothing else (lint).
+ *
+ *     import { lessonKit, ... } from './engine/authoring';
  *
  *     const k = lessonKit(10);
  *     export const LECON10 = k.letterLesson({ heading: 't / T', ... });
- *     export const Lecon10 = lessonScreen(LECON10);
  *
  * The kit. `lessonKit(n)` binds the lesson's helpers to its folders "assets/leconN/" and
  * "audio/leconN/". A lesson that keeps its files in the shared folders says so once:
@@ -16,7 +18,8 @@
  * their stems: `k.picture('tige')` is "assets/lecon10/tige.png" (`k.picture('t/ta')`,
  * `k.picture('lec8.jpeg')`), `k.sound('tige')` is "audio/lecon10/tige.mp3" (`k.sound('text/phrase_1')`).
  * A file of another lesson's folder, or of a shared folder the lesson does not keep as its own, is
- * written in full ("assets/lecon1/l.png") and listed in `borrowed:`.
+ * named once in full, borrowed: `k.borrow('assets/lecon1/l.png')`, which the sheet lists among its
+ * borrowed files.
  *
  * The template: `k.letterLesson`, `k.digitLesson`, `k.operationLesson`, `k.sheetLesson`,
  * `k.tableLesson`, `k.alphabetLesson` (templates.ts). It fills in the template's "as a rule"
@@ -38,7 +41,7 @@
  *    `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`, `carrer(piece, { w })`,
  *    `plain(text, style)`; digit lessons `digitRow` (a padding per digit
  *    as three insets), `tallRow`, `writingLine`; operation lessons `boxed`, `exerciseCard`,
- *    `signLine`, `signLines`; sheet lessons `sheetLine`.
+ *    `signLine`, `signLines`; sheet lessons `sheetLine`, `k.centredLine(piece, slot, sound)`.
  * 4. `steps: k.stepCycle({ last, bound, sounds: ['phrase_0', 'lise', ...] })`, `null` for a step
  *    that plays the key sentence's sound, `preExtra: 0` for a cycle that first calls
  *    `extraHilght(0)`; `k.pickedSteps([...], stepCard?)`; `tableSteps(k.sound('l32', says))`.
@@ -49,7 +52,9 @@
  *        k.syllable('ha', { sound: 'a', says: 'a', shows: 'ha', why: 'its h is silent' }),
  *    a letter-form row of texts (text cards, 25/600 unless `textStyle`) and form pictures (`small`,
  *    `capital`, `script`, `scriptCapital`) on the letter's sound; syllable cards of one name for
- *    picture, sound and text, a departure beside its card (`k.syllable('no', { sound: 'noo' })`);
+ *    picture, sound and text, a departure beside its card (`k.syllable('no', { sound: 'noo' })`), a
+ *    picture on another card's recording `k.syllableOn('len', 'lan')`; a word table's
+ *    `k.wordCard('koffi', 'koffi', 'Koffi')`;
  *    `k.textCard(text, { sound })`, `card(...)`, `faceCard(...)`; a row of its own arrangement or
  *    lead `{ cards, arrange: 'centre', lead: 0 }`; cards of another size `k.syllables({ size }, ...)`.
  * 6. `extra:` the rule (`group(7, 22)`, `groupWithFallback`, `fixedSlot`, `choiceTable`,
@@ -61,7 +66,7 @@
  *    `oneSoundText(lines, arg, sound)`;
  *    `{ align: 'centre', shrink: true }` for lines centred on the widest; a recording without text
  *    `phraseWithoutText(slot, k.sound(name, says))`.
- * 8. `borrowed: [...]`, `unrecorded: [empty-name sounds]`; the folders are the kit's.
+ * 8. `unrecorded: [empty-name sounds]`; the folders are the kit's, borrowed files `k.borrow`'s.
  *
  * What sounds say. Every sound carries the French text it speaks, which the content generator
  * reads. A bare name speaks what the sheet frames: a step sound the texts of its step's slot, a tap
@@ -83,20 +88,16 @@
  * packaged with one meaning, the manifest up to date: run `npm run content` for a new lesson), and
  * `step_cycle.test.ts` for a cycle that is not step k on slot k. What the checks can't see (an
  * irregular step, a tap that frames another text than its own, a shared slot, a reader's edge case)
- * is a small table beside the lesson, scripted with `driveLesson` (`lesson_driver.ts`; see
+ * is a small table beside the lesson, scripted with `driveLesson` (`src/test/lesson_driver.ts`; see
  * lecon9.test.ts).
  */
-import {
-  card,
-  cardText,
-  lessonFolders,
-  sequenceFolder,
-  phrase,
-  pickedSteps,
-  sound,
-  stepCycle,
-  type Folders,
-} from './builders';
+import { card, cardText } from './cards';
+import { lessonFolders, sequenceFolder, type Folders } from './lesson_sheet';
+import { row } from './layout';
+import { phrase } from './reading_texts';
+import { pickedSteps, stepCycle } from './steps';
+import { extra, sound } from './taps';
+import { sheetLine } from './template_parts';
 import type {
   AlphabetSheet,
   CardNode,
@@ -105,9 +106,11 @@ import type {
   ImagePath,
   LessonSheet,
   LetterForm,
+  Node,
   Phrase,
   PickedSteps,
   PictureReading,
+  RowNode,
   Slot,
   Sound,
   StepCycle,
@@ -210,13 +213,28 @@ export interface SyllableOptions {
 
 // ---------------------------------------------------------------- the kit
 
-type Lesson<I> = Omit<I, 'lesson' | 'folders'>;
+type Lesson<I> = Omit<I, 'lesson' | 'folders' | 'borrowed'>;
+
+/** What a syllable card on another card's recording shows and says where it departs. */
+export interface SyllableOnOptions {
+  /** What the recording says; its name unless told. */
+  says?: string;
+  /** What the picture shows; its name unless told. */
+  shows?: string;
+  /** Why; as a rule, that it plays that recording. */
+  why?: string;
+}
 
 export interface LessonKit {
   readonly lesson: number;
   readonly folders: Folders;
   /** One of the lesson's pictures by its name (".png" unless it ends otherwise), or a path in full. */
   picture(name: string): ImagePath;
+  /**
+   * A file of another lesson's folder, or of a shared folder the lesson does not keep as its own,
+   * named once in full ("assets/lecon35/photo.png"): the sheet lists it among its borrowed files.
+   */
+  borrow<P extends string>(path: P): P;
   /** One of the lesson's sounds by its name, or a path in full; with `says` where the sheet can't tell. */
   sound(name: string): string;
   sound(name: string, says: string, why?: string): Sound;
@@ -237,6 +255,18 @@ export interface LessonKit {
   pickedSteps(sounds: readonly (string | Sound)[], stepCard?: number): PickedSteps;
   /** A syllable card: the picture, the sound and the spoken text of one name unless told. */
   syllable(picture: string, options?: SyllableOptions): CardNode;
+  /**
+   * A syllable card whose picture plays another card's recording: `k.syllableOn('len', 'lan')` shows
+   * "len" and plays "lan", which says "lan", because it plays the recording of "lan".
+   */
+  syllableOn(picture: string, recording: string, options?: SyllableOnOptions): CardNode;
+  /** A card of a word table: its picture fitted inside the card, and its recording, which says `says`. */
+  wordCard(picture: string, recording: string, says: string, shows?: PictureReading): CardNode;
+  /**
+   * A sheet line centred in its row, 50 in from the left and 10 above what follows: a tap on it
+   * lights its slot and plays its own sound.
+   */
+  centredLine(child: Node, slot: Slot, sound: string): RowNode;
   /**
    * A row of syllable cards, written as their names ("lo li la lu loi"), with any departing card
    * (`k.syllable(...)`) in its place; `{ size }` first for cards of another size than W/6 × H/9.
@@ -320,10 +350,23 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     return head ? [noting(head, notes), ...rest] : [];
   }
 
+  function syllableOn(name: string, recording: string, given: SyllableOnOptions = {}): CardNode {
+    const rule = { says: recording, shows: bareName(name), why: `it plays the recording of "${recording}"` };
+    return noting(syllable(name, { sound: recording, ...rule, ...given }), restatedOf(given, rule));
+  }
+
+  /** The files the lesson borrows, in the order it names them. */
+  const borrowed: string[] = [];
+  const borrow = <P extends string>(path: P): P => {
+    if (!borrowed.includes(path)) borrowed.push(path);
+    return path;
+  };
+
   const sheet = <I extends { restated?: readonly string[] }>(input: I) => ({
     ...input,
     lesson,
     ...sheetFolders,
+    borrowed,
     restated: [...(input.restated ?? []), ...restated],
   });
 
@@ -337,7 +380,13 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     stepCycle: (table) =>
       stepCycle({ ...table, sounds: table.sounds.map((s) => (s === null ? null : named(s))) }),
     pickedSteps: (sounds, stepCard) => pickedSteps(sounds.map(named), stepCard),
+    borrow,
     syllable,
+    syllableOn,
+    wordCard: (name, recording, says, shows) =>
+      card({ kind: 'picture', src: picture(name), ...(shows ? { shows } : {}) }, soundOf(recording, says)),
+    centredLine: (child, slot, name) =>
+      row({ arrange: 'centre' }, sheetLine(child, extra(slot, soundOf(name)), { l: 50, b: 10 })),
     syllables(...items) {
       const [first, ...rest] = items;
       const sized = typeof first === 'object' && 'size' in first && !('kind' in first);

@@ -1,21 +1,14 @@
 import { LECON6 } from '../lecon6';
-import {
-  card,
-  cardText,
-  extra,
-  fixedSlot,
-  lessonSheet,
-  letters,
-  oneSoundText,
-  pick,
-  pickedSteps,
-  row,
-  sound,
-  stepCycle,
-  tapArea,
-} from './builders';
+import { card, cardText } from './cards';
+import { row } from './layout';
+import { lessonSheet } from './lesson_sheet';
+import { oneSoundText } from './reading_texts';
+import { fixedSlot } from './rules';
+import { pickedSteps, stepCycle } from './steps';
+import { extra, pick, sound, tapArea } from './taps';
+import { letters } from './texts';
 import type { CardNode, TapNode } from './sheet';
-import { flush, openLesson, tapsOf } from './test_lesson';
+import { flush, openLesson, tapsOf } from '../../test/test_lesson';
 
 const L6 = 'audio/lecon6/';
 const [legumes, lame] = tapsOf(LECON6.body).filter((t) => t.do === 'extra');

@@ -3,13 +3,10 @@ import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/log/logger';
 import { ScreenState, type ScreenServices } from '../../ui/screen_state';
 import { LessonPlayer } from './lesson_player';
-import { readInLesson, readTimed, READING_SLOTS_FROM, type ReaderHost } from './readers';
+import { readInLesson, readTimed, type ReaderHost } from './readers';
 import { extraChanges } from './rules';
 import type { LessonSheet, Slot, Tap } from './sheet';
-import { HighlightSlots } from './slots';
-
-/** The slots the picked step recolours. */
-const PICKED_SLOTS_TO = 5;
+import { HighlightSlots, PICKED_SLOTS_TO, READING_SLOTS_FROM } from './slots';
 
 /**
  * The state of a lesson on slots, made from its sheet: the step cycle, the repeat card,
@@ -25,8 +22,6 @@ export class LessonState extends ScreenState implements ReaderHost {
   /** The sequence player of a lesson whose text it reads. */
   readonly phrasePlayer: PhraseSequencePlayer | null;
   readonly highlightColors: HighlightSlots;
-  readonly stepSounds: readonly string[];
-  readonly phraseSounds: readonly string[];
   isReadingText = false;
 
   constructor(
@@ -39,13 +34,6 @@ export class LessonState extends ScreenState implements ReaderHost {
     this.phrasePlayer =
       reading?.form === 'sequence' ? new PhraseSequencePlayer(services.platform.clock) : null;
     this.highlightColors = new HighlightSlots(sheet.slotCount);
-    const { steps } = sheet;
-    const key = steps.sounds[0]?.path ?? '';
-    this.stepSounds = steps.sounds.map((s) => s?.path ?? key);
-    this.phraseSounds =
-      reading?.form === 'inLesson' || reading?.form === 'timed'
-        ? reading.phrases.map((p) => p.sound.path)
-        : [];
   }
 
   get log(): Logger {

@@ -1,20 +1,14 @@
 import { failOnUnhandledRejections } from '../../test/unhandled';
 import { LECON6 } from '../lecon6';
-import {
-  extra,
-  group,
-  lessonSheet,
-  letters,
-  phrase,
-  row,
-  sequenceReader,
-  sound,
-  stepCycle,
-  tapArea,
-  timedReader,
-} from './builders';
+import { row } from './layout';
+import { lessonSheet } from './lesson_sheet';
+import { phrase, sequenceReader, timedReader } from './reading_texts';
+import { group } from './rules';
+import { stepCycle } from './steps';
+import { extra, sound, tapArea } from './taps';
+import { letters } from './texts';
 import type { LessonSheet, Tap } from './sheet';
-import { flush, openLesson, tapsOf } from './test_lesson';
+import { flush, openLesson, tapsOf } from '../../test/test_lesson';
 
 failOnUnhandledRejections();
 

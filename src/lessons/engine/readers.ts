@@ -2,7 +2,7 @@ import type { AudioPlayer } from '../../platform/audio/types';
 import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/log/logger';
 import type { Phrase, Slot } from './sheet';
-import { HighlightSlots } from './slots';
+import { HighlightSlots, READING_SLOTS_FROM } from './slots';
 
 /** The pause after each phrase of the in-lesson reader. */
 export const IN_LESSON_PAUSE_MS = 150;
@@ -10,9 +10,6 @@ export const IN_LESSON_PAUSE_MS = 150;
 export const TIMED_PAUSE_MS = 200;
 export const TIMED_START_LIMIT_MS = 5_000;
 export const TIMED_END_LIMIT_MS = 15_000;
-
-/** The first slot the in-lesson reader recolours; it recolours every slot from here to the last. */
-export const READING_SLOTS_FROM = 7;
 
 /**
  * What a reader needs of its lesson. Every sound of the lesson plays on `player`: a tap during a

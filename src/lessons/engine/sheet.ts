@@ -1,7 +1,7 @@
 /**
  * The lesson sheet: everything one lesson is made of, as constant data. A lesson file builds one
- * sheet with the helpers of `builders.ts` and `templates.ts`; the engine (`lesson_state.ts`) runs
- * its behaviour and the renderer (`renderer.tsx`) draws its page. Nothing here is React.
+ * sheet with the vocabulary of `authoring.ts`; the engine (`lesson_state.ts`) runs its behaviour
+ * and the page's renderer (`src/lessons/page/renderer.tsx`) draws it. Nothing here is React.
  */
 
 /** A highlight slot: an index into the lesson's `highlightColors`. */
@@ -36,14 +36,6 @@ export interface PictureReading {
   readonly size?: { readonly w: number; readonly h: number };
   /** A picture that is the calendar of a year: that year, whose months its stand-in draws. */
   readonly calendar?: number;
-}
-
-/**
- * The options a helper was given at their default values, by name; the sheet warnings list them,
- * so that a lesson file states only what departs from its template.
- */
-export interface Restated {
-  readonly restated?: readonly string[];
 }
 
 /** Logical pixels, or a fraction of the screen's width or height, read again at every redraw. */
@@ -84,7 +76,7 @@ export type Arrange = 'start' | 'centre' | 'end' | 'spaceEvenly' | 'spaceBetween
 export type Align = 'start' | 'centre' | 'end' | 'stretch';
 
 /** Size and spacing that most nodes may carry. */
-export interface Layout extends Restated {
+export interface Layout {
   readonly margin?: Insets;
   readonly padding?: Insets;
   readonly w?: Dim;
@@ -92,7 +84,7 @@ export interface Layout extends Restated {
 }
 
 /** One framed text: a run of text on a slot, outlined in the slot's colour. */
-export interface FramedText extends Restated {
+export interface FramedText {
   readonly kind: 'text';
   readonly text: string;
   readonly slot: Slot;
@@ -150,7 +142,7 @@ export interface ImageNode extends Layout {
 }
 
 /** The boxed cell `carrer`: content centred, inner margin 3, black border 2 wide. */
-export interface CarrerNode extends Restated {
+export interface CarrerNode {
   readonly kind: 'carrer';
   readonly child: Node;
   /** Default 100. */
@@ -186,7 +178,7 @@ export type PictureOrTextFace =
 export type CardFace = PictureOrTextFace | { readonly kind: 'node'; readonly node: Node };
 
 /** A sound card: a fixed size (a fraction of the screen as a rule), a picture or a text, one tap. */
-export interface CardNode extends Restated {
+export interface CardNode {
   readonly kind: 'card';
   readonly face: CardFace;
   readonly tap: Tap;
@@ -350,7 +342,7 @@ export interface ButtonRow {
 }
 
 /** A lesson on slots: every lesson but the alphabet lesson. */
-export interface LessonSheet extends Restated {
+export interface LessonSheet {
   readonly kind: 'lesson';
   readonly lesson: number;
   /** The title bar's text after the screen's `title` ("Leçon 6"). */

@@ -1,22 +1,11 @@
-import {
-  card,
-  cardPicture,
-  extra,
-  group,
-  inLessonReader,
-  lessonSheet,
-  letters,
-  oneSoundText,
-  phrase,
-  pick,
-  row,
-  sequenceReader,
-  sound,
-  stepCycle,
-  tapArea,
-  cardText,
-  type LessonInput,
-} from './builders';
+import { card, cardPicture, cardText } from './cards';
+import { row } from './layout';
+import { lessonSheet, type LessonInput } from './lesson_sheet';
+import { inLessonReader, oneSoundText, phrase, sequenceReader } from './reading_texts';
+import { group } from './rules';
+import { stepCycle } from './steps';
+import { extra, pick, sound, tapArea } from './taps';
+import { letters } from './texts';
 import { LESSON_SHEETS } from '../../content/lesson_sheets';
 import { checkSheet, sheetPaths } from './sheet_check';
 import type { CardNode, TapNode } from './sheet';
@@ -31,7 +20,7 @@ describe('every lesson sheet', () => {
   it.each(sheets)(
     "%s: its lesson number is its file's, and its slots, steps, reading and paths hold",
     (file, sheet) => {
-      expect(file).toBe(`lecon${sheet.lesson}.tsx`);
+      expect(file).toBe(`lecon${sheet.lesson}.ts`);
       expect(checkSheet(sheet)).toEqual([]);
     },
   );

@@ -1,5 +1,6 @@
-import { isUnrecordedSound } from '../../platform/audio/html_audio';
-import { CARD_SIZE, readingsOf, sequenceFolder } from './builders';
+import { isUnrecordedSound } from '../../core/utils/sound_paths';
+import { CARD_SIZE } from './cards';
+import { readingsOf, sequenceFolder } from './lesson_sheet';
 import { walkBody } from './node_walk';
 import { ruleSlots } from './rules';
 import { PICKED_SLOTS_TO, READING_SLOTS_FROM } from './slots';

@@ -1,30 +1,16 @@
 import { LESSON_SHEETS } from '../../content/lesson_sheets';
-import {
-  card,
-  cardsBlock,
-  cardText,
-  carrer,
-  extra,
-  heading,
-  inLessonReader,
-  lessonSheet,
-  letters,
-  lettersWith,
-  oneSoundText,
-  phrase,
-  pictureWord,
-  pictureWordRow,
-  row,
-  sequenceReader,
-  sound,
-  stepCycle,
-  table,
-  type LessonInput,
-} from './builders';
+import { card, cardsBlock, cardText, pictureWord, pictureWordRow } from './cards';
+import { carrer, row, table } from './layout';
+import { lessonSheet, type LessonInput } from './lesson_sheet';
+import { inLessonReader, oneSoundText, phrase, sequenceReader } from './reading_texts';
+import { stepCycle } from './steps';
+import { extra, sound } from './taps';
+import { heading, letters, lettersWith } from './texts';
 import { lessonKit } from './kit';
 import type { LessonSheet, Node } from './sheet';
 import { sheetWarnings } from './sheet_warnings';
-import { digitLesson, digitRow, keyPictureColumn, letterLesson } from './templates';
+import { digitRow, keyPictureColumn } from './template_parts';
+import { digitLesson, letterLesson } from './templates';
 
 describe('every lesson sheet', () => {
   it.each(LESSON_SHEETS)('%s gives no option at its default', (_file, sheet) => {
@@ -112,6 +98,11 @@ describe('the sheet warnings', () => {
       "a syllable card naming its picture's sound and text again",
       row(k.syllable('lo', { sound: 'lo', says: 'lo' }), k.syllable('op', { sound: 'po', says: 'po' })),
       atDefault('body.0.0 card', 'sound', 'says'),
+    ],
+    [
+      "a card on another's recording saying its recording and showing its name again, for the usual reason",
+      row(k.syllableOn('len', 'lan', { says: 'lan', shows: 'len', why: 'it plays the recording of "lan"' })),
+      atDefault('body.0.0 card', 'says', 'shows', 'why'),
     ],
     [
       "the letter-form row at its text cards' style",

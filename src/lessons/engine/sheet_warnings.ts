@@ -4,7 +4,17 @@
  * default values (`restatedOf`, `noting`), and `sheetWarnings` lists those notes by where they stand.
  */
 import { walkBody } from './node_walk';
-import type { AnySheet, Restated } from './sheet';
+import type { AnySheet } from './sheet';
+
+/**
+ * Where a node or sheet keeps its notes: a key of this module's own, which the sheet's types, its
+ * JSON and the page never see. A copy of the node (`{ ...node, w }`) keeps them.
+ */
+const NOTES = Symbol('restated');
+
+type Noted = { readonly [NOTES]?: readonly string[] };
+
+const notesOf = (item: object): readonly string[] => (item as Noted)[NOTES] ?? [];
 
 const SIDES = ['l', 't', 'r', 'b'] as const;
 
@@ -36,21 +46,21 @@ export function restatedOf(given: object, defaults: object, prefix = ''): string
 }
 
 /** `node` with the restated option names noted on it, if there are any. */
-export function noting<T extends Restated>(node: T, names: readonly string[]): T {
+export function noting<T extends object>(node: T, names: readonly string[]): T {
   if (names.length === 0) return node;
-  return { ...node, restated: [...(node.restated ?? []), ...names] };
+  return { ...node, [NOTES]: [...notesOf(node), ...names] };
 }
 
 /** Every option a sheet's helpers were given at its default, one line each, by where it stands. */
 export function sheetWarnings(sheet: AnySheet): string[] {
   const warnings: string[] = [];
-  const note = (where: string, item: Restated) =>
-    item.restated?.forEach((name) => warnings.push(`${where}: ${name} is given at its default`));
+  const note = (where: string, item: object) =>
+    notesOf(item).forEach((name) => warnings.push(`${where}: ${name} is given at its default`));
   if (sheet.kind === 'alphabet') return warnings;
   note('sheet', sheet);
   walkBody(sheet.body, {
     enter(node, where) {
-      if ('restated' in node) note(`${where} ${node.kind}`, node);
+      note(`${where} ${node.kind}`, node);
     },
   });
   return warnings;

@@ -2,9 +2,13 @@ import { LECON5 } from '../lecon5';
 import { LECON6 } from '../lecon6';
 import { LECON8 } from '../lecon8';
 import { LECON12 } from '../lecon12';
-import { lessonSheet, letters, row, sound, stepCycle } from './builders';
+import { row } from './layout';
+import { lessonSheet } from './lesson_sheet';
+import { stepCycle } from './steps';
+import { sound } from './taps';
+import { letters } from './texts';
 import type { LessonSheet } from './sheet';
-import { openLesson } from './test_lesson';
+import { openLesson } from '../../test/test_lesson';
 
 /** One step-card press: the sound it plays and the slots lit after it (every other slot unlit). */
 type Press = readonly [sound: string, lit: readonly number[]];

@@ -3,34 +3,17 @@
  * template fixes, or gives "as a rule", then returns the lesson's sheet. Any value a lesson states
  * differently is passed in; any section may be given as a ready node instead.
  */
-import {
-  box,
-  carrer,
-  cardText,
-  column,
-  heading,
-  image,
-  insets,
-  lessonFolders,
-  lessonSheet,
-  letters,
-  plain,
-  red,
-  row,
-  sound,
-  space,
-  tapArea,
-  vgap,
-  W,
-  type ColumnOptions,
-  type LessonInput,
-} from './builders';
+import { cardText } from './cards';
+import { column, image, insets, row, space, vgap, type ColumnOptions } from './layout';
+import { lessonFolders, lessonSheet, type LessonInput } from './lesson_sheet';
+import { sound } from './taps';
+import { keyPictureColumn } from './template_parts';
+import { heading, plain, W } from './texts';
 import type {
   AlphabetSheet,
   Arrange,
   CardNode,
   Dim,
-  FramedText,
   ImagePath,
   Insets,
   LessonSheet,
@@ -38,13 +21,9 @@ import type {
   PictureReading,
   PlainText,
   ReadingNode,
-  RowNode,
-  Slot,
-  Tap,
-  TapNode,
   TextStyle,
 } from './sheet';
-import { noting, restatedOf } from './sheet_warnings';
+import { restatedOf } from './sheet_warnings';
 
 type Common = Omit<LessonInput, 'body'>;
 
@@ -120,11 +99,6 @@ export function letterLesson(input: LetterLessonInput): LessonSheet {
   });
 }
 
-/** The staircase and key sentence rows: each row from the block's left edge, no gap between rows. */
-export function staircase(...rows: RowNode[]): RowNode[] {
-  return rows;
-}
-
 // ---------------------------------------------------------------- digit lesson
 
 export interface DigitLessonInput extends Common {
@@ -149,23 +123,6 @@ export interface DigitLessonInput extends Common {
   writingLine?: Node | null;
   /** Sections after the writing line. */
   after?: readonly Node[];
-}
-
-/** The key picture's box at the top of its column, as a rule. */
-const KEY_PICTURE_BOX = { w: 200, h: 200 } as const;
-
-/** The picture column of the digit lessons: the picture in a box at the top of a fixed column. */
-export function keyPictureColumn(
-  src: ImagePath,
-  columnSize: { w: number; h?: number },
-  boxSize?: { w: number; h: number },
-): Node {
-  const { w, h } = boxSize ?? KEY_PICTURE_BOX;
-  const height = columnSize.h === undefined ? {} : { h: columnSize.h };
-  return noting(
-    column({ w: columnSize.w, ...height, align: 'centre' }, box({ w, h }, image(src, { w, h }))),
-    restatedOf({ box: boxSize }, { box: KEY_PICTURE_BOX }),
-  );
 }
 
 /** The digit lesson's empty box under the heading, its key row and its space above "Ecriture", as a rule. */
@@ -213,49 +170,6 @@ export function digitLesson(input: DigitLessonInput): LessonSheet {
     body: [page],
     restated: [...(input.restated ?? []), ...restatedOf(input, DIGIT_PAGE)],
   });
-}
-
-/** The digit row's space around each digit and its text style, as a rule. */
-export const DIGIT_ROW = { padding: { l: 60, t: 30, r: 60, b: 30 }, style: { weight: 600 } } as const;
-
-/**
- * The digit row: three red digits on their slots, each with space around it (as a rule 60, 30, 60,
- * 30), or each with its own where three are given.
- */
-export function digitRow(
-  digit: string,
-  slots: readonly [Slot, Slot, Slot],
-  options: { padding?: Insets | readonly [Insets, Insets, Insets]; style?: TextStyle } = {},
-): RowNode {
-  const { padding, style } = { ...DIGIT_ROW, ...options };
-  const around = (i: number): Insets => ('length' in padding ? padding[i] : padding) ?? {};
-  return noting(
-    row(
-      ...slots.map((slot, i) =>
-        box({ padding: around(i), place: 'centre' }, letters(digit, slot, { ...style, ...red })),
-      ),
-    ),
-    restatedOf(options, DIGIT_ROW),
-  );
-}
-
-/** A row opened by an empty box `height` high: its pieces centred in that height. */
-export function tallRow(height: number, ...pieces: Node[]): RowNode {
-  return row(space(0, height), ...pieces);
-}
-
-/**
- * The writing line: one row, its pieces spread evenly across the page unless told (`{ height,
- * arrange: 'centre' }`: side by side, centred on the page), opened by an empty box that sets its
- * height.
- */
-export function writingLine(
-  line: number | { height: number; arrange: Arrange },
-  ...pieces: FramedText[]
-): RowNode {
-  const { height, arrange } =
-    typeof line === 'number' ? { height: line, arrange: 'spaceEvenly' as const } : line;
-  return row({ arrange }, space(0, height), ...pieces);
 }
 
 // ---------------------------------------------------------------- operation lesson
@@ -326,53 +240,6 @@ export function operationLesson(input: OperationLessonInput): LessonSheet {
   });
 }
 
-/** An exercise card: its operation as text (size 20, weight 600, default family), playing its sound. */
-export function exerciseCard(text: string, soundPath: string, says = text): CardNode {
-  return {
-    kind: 'card',
-    face: cardText(text, { size: 20, weight: 600 }),
-    tap: { do: 'play', sound: sound(soundPath, says) },
-    w: W(1 / 6),
-    h: { h: 1 / 9 },
-  };
-}
-
-/**
- * The sign line: one tappable row of framed pieces, 50 in from the left with 50 free below,
- * spread to its two ends unless told; its tap as a rule `extra(null, sound)` or `extra(9, sound)`.
- */
-export function signLine(
-  pieces: readonly FramedText[],
-  tap: Tap,
-  options: { margin?: Insets; arrange?: 'spaceBetween' | 'start' | 'centre' } = {},
-): TapNode {
-  const { margin = { l: 50, b: 50 }, arrange = 'spaceBetween' } = options;
-  return tapArea(row({ arrange }, ...pieces), tap, { margin });
-}
-
-/**
- * A sign line of several lines (lesson 27): one tappable area, its lines `spacing` apart and
- * centred on each other, in a margin as a rule of 50 left and 50 below.
- */
-export function signLines(
-  lines: readonly (readonly FramedText[])[],
-  tap: Tap,
-  options: { margin?: Insets; spacing?: number } = {},
-): TapNode {
-  const { margin = { l: 50, b: 50 }, spacing = 0 } = options;
-  const children: Node[] = [];
-  lines.forEach((pieces, index) => {
-    if (index > 0 && spacing > 0) children.push(vgap(spacing));
-    children.push(row({ arrange: 'centre' }, ...pieces));
-  });
-  return tapArea(column({ align: 'centre' }, ...children), tap, { margin });
-}
-
-/** A number in a boxed cell, `carrer` 100 wide unless told. */
-export function boxed(piece: FramedText, w?: number): Node {
-  return carrer(piece, w === undefined ? {} : { w });
-}
-
 // ---------------------------------------------------------------- sheet lesson and its picked-step variant
 
 export interface SheetLessonInput extends Common {
@@ -395,11 +262,6 @@ export function sheetLesson(input: SheetLessonInput): LessonSheet {
     ...input,
     body: input.page ? [column(input.page, ...content)] : content,
   });
-}
-
-/** A sheet line: its framed texts as one tappable area, whose tap lights its slot and plays its sound. */
-export function sheetLine(child: Node, tap: Tap, margin?: Insets | number): TapNode {
-  return tapArea(child, tap, margin === undefined ? {} : { margin: insets(margin) });
 }
 
 // ---------------------------------------------------------------- table lesson

@@ -1,5 +1,6 @@
 import { FakeAudioPlayer } from './fake_audio';
-import { htmlAudioService, isUnrecordedSound } from './html_audio';
+import { isUnrecordedSound } from '../../core/utils/sound_paths';
+import { htmlAudioService } from './html_audio';
 import { PlaybackInterrupted, type AudioPlayer } from './types';
 
 type Outcome = 'ended' | 'interrupted' | 'rejected' | 'pending';

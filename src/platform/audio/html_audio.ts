@@ -1,11 +1,6 @@
+import { isUnrecordedSound } from '../../core/utils/sound_paths';
 import { EndWaiters } from './end_waiters';
 import type { AudioPlayer, AudioService } from './types';
-
-/** A sound file whose name part is empty ("audio/x/.mp3") was never recorded: it stays silent. */
-export function isUnrecordedSound(path: string): boolean {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  return name.startsWith('.') || name === '';
-}
 
 /** What a path segment may hold as it is (RFC 3986) that `encodeURIComponent` escapes: $ & + , ; = : @. */
 const SEGMENT_KEEPS = /%(24|26|2B|2C|3B|3D|3A|40)/gi;

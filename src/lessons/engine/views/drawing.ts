@@ -1,8 +1,0 @@
-import type { Tap } from '../sheet';
-import type { ScreenSize } from '../screen_size';
-
-/** What drawing a page needs, and the taps it collects: each tappable area names its own by index. */
-export interface Drawing {
-  readonly size: ScreenSize;
-  readonly taps: Tap[];
-}
