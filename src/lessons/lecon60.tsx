@@ -50,7 +50,7 @@ export const LECON60 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('h', { style: bold }),
+        k.textCard('h', { style: { size: 20, ...bold } }),
         ...k.letterForms(
           {
             letter: 'h',

@@ -53,7 +53,7 @@ export const LECON61 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('ch', { style: bold }),
+        k.textCard('ch', { style: { size: 20, ...bold } }),
         ...k.letterForms(
           {
             letter: 'ch',

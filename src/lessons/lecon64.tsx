@@ -60,7 +60,7 @@ export const LECON64 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('bl', { style: bold }),
+        k.textCard('bl', { style: { size: 20, ...bold } }),
         ...k.letterForms({ letter: 'bl', ...BIG }, 'BL'),
         ...k.letterForms({ letter: 'pl', ...BIG }, 'pl', 'PL'),
         ...k.letterForms({ letter: 'bl', why: HANDWRITTEN }, script('bl1'), scriptCapital('bl')),

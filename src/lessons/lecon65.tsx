@@ -60,7 +60,7 @@ export const LECON65 = k.letterLesson({
         FORM_CARDS,
         ...k.letterForms(
           { letter: 'cl', textStyle: { size: 25, weight: 700 } },
-          k.textCard('Cl', { sound: 'cl', style: bold }),
+          k.textCard('Cl', { sound: 'cl', style: { size: 20, ...bold } }),
           'cl',
           scriptCapital('cl0', `${HANDWRITTEN}: "cl0" in capitals, as the heading's CL`),
           script('cl1', `${HANDWRITTEN}: "cl1" small`),

@@ -49,7 +49,7 @@ export function CardContent({
 }) {
   if (face.kind === 'picture')
     return <img className={styles.cardPicture} src={assetUrl(face.src)} alt={says} />;
-  return <span style={textCss(face.style, size, 'default')}>{face.text}</span>;
+  return <span style={textCss(face.style, size, 'unframed')}>{face.text}</span>;
 }
 
 /**
@@ -94,7 +94,7 @@ export function soundCardHtml(node: CardNode, drawing: Drawing): string {
       ? nodeHtml(face.node, drawing)
       : face.kind === 'picture'
         ? element('img', { class: styles.cardPicture, src: assetUrl(face.src), alt: says })
-        : element('span', { style: textCss(face.style, size, 'default') }, escapeHtml(face.text));
+        : element('span', { style: textCss(face.style, size, 'unframed') }, escapeHtml(face.text));
   return element(
     'div',
     {
