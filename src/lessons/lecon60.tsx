@@ -106,7 +106,7 @@ export const LECON60 = k.letterLesson({
     ],
     9,
     k.sound('lahaine'),
-    { align: 'centre', shrink: true, margin: { l: 80, b: 50 } },
+    { align: 'centre', margin: { l: 80, b: 50 } },
   ),
 });
 

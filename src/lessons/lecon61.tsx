@@ -100,7 +100,7 @@ export const LECON61 = k.letterLesson({
     ],
     9,
     k.sound('lachapelletext'),
-    { align: 'centre', shrink: true, margin: { l: 80, b: 50 } },
+    { align: 'centre', margin: { l: 80, b: 50 } },
   ),
 });
 

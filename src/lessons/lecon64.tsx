@@ -106,7 +106,7 @@ export const LECON64 = k.letterLesson({
         'magasin. Son commerce lui rapporte beaucoup d’argent.',
       'the place name broken over two lines is read as one word',
     ),
-    { margin: { l: 80, b: 50 }, align: 'centre', shrink: true },
+    { margin: { l: 80, b: 50 }, align: 'centre' },
   ),
 });
 

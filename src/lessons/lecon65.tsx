@@ -100,7 +100,7 @@ export const LECON65 = k.letterLesson({
     ],
     9,
     k.sound('clarisselong'),
-    { margin: { l: 80, b: 50 }, align: 'centre', shrink: true },
+    { margin: { l: 80, b: 50 }, align: 'centre' },
   ),
 });
 

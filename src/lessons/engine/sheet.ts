@@ -259,10 +259,11 @@ export interface ReadingNode extends Layout {
       }
     | { readonly kind: 'column'; readonly align: 'centre' | 'start'; readonly spacing: number };
   /**
-   * The block is as wide as its widest line and stands at the left inside its margin, so `align`
-   * centres the lines on the widest, not on the page. Absent: it takes the page's width.
+   * Where the block, as wide as its widest line and its one tap target, stands across the page
+   * inside its margin: centred on the page, or at its left, where `align` then centres the lines on
+   * the widest rather than on the page.
    */
-  readonly shrink?: boolean;
+  readonly place: 'centre' | 'start';
 }
 
 export type Node =
