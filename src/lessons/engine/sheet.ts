@@ -64,7 +64,7 @@ export type TextColour = 'red' | 'green';
 export interface TextStyle {
   /** Red marks the taught letter, digit or sign; green marks answers. Absent: the page's text colour. */
   readonly color?: TextColour;
-  /** Default 20. */
+  /** Default 20 for framed texts, the theme's body size for card and plain texts. */
   readonly size?: Dim;
   /** Default 400. */
   readonly weight?: Weight;
