@@ -56,7 +56,8 @@ export function SheetBody({
     if (element.querySelector(FITTED)) {
       const fit = () => page.current && fitPage(page.current);
       fit();
-      void document.fonts?.ready.then(fit);
+      // The fonts its drawing asked for, once they have come; none to wait for once they all have.
+      if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(fit);
     }
   }, [drawn]);
   // Its frames, found in one pass, show and follow their slots.
