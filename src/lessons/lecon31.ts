@@ -123,6 +123,6 @@ export const LECON31 = k.letterLesson({
     ],
     10,
     k.sound('fatoulong'),
-    { align: 'centre', shrink: true, margin: { l: 50, b: 50 } },
+    { align: 'centre', margin: { l: 50, b: 50 } },
   ),
 });

@@ -38,7 +38,7 @@ export const LECON32 = k.tableLesson({
       gap(W(0.5)),
     ),
     vgap(50),
-    row({ margin: { l: 120, b: 5 } }, plain('Poser et effectuer.')),
+    row({ margin: { l: 120, b: 5 } }, plain('Poser et effectuer.', { size: 20 })),
     column(
       { margin: { l: 120, b: 80 } },
       table(

@@ -5,9 +5,9 @@ const k = lessonKit(38);
 
 const bold = { weight: 700 } as const;
 
-/** A number card: its text in the default style, playing its own recording. */
+/** A number card: its text in size 20, the default family and weight, playing its own recording. */
 const numbers = (...cards: [text: string, sound: string][]) =>
-  row(...cards.map(([text, sound]) => k.textCard(text, { sound })));
+  row(...cards.map(([text, sound]) => k.textCard(text, { sound, style: { size: 20 } })));
 
 /** The step recordings bear lesson 28's names; each tap replaces its step's at once, so none is heard. */
 const LESSON_28 = "lesson 28's step recording, by its name; replaced at once by the tap's own sound here";

@@ -36,7 +36,10 @@ export const LECON47 = k.sheetLesson({
       sizedLetters('Les paniers d’attiéké se pèsent à la balance électronique.', 17, { wrap: true }),
     ),
     vgap(50),
-    row({ arrange: 'centre', margin: { l: 120, b: 5 } }, plain('Fiche de pesée', { underline: true })),
+    row(
+      { arrange: 'centre', margin: { l: 120, b: 5 } },
+      plain('Fiche de pesée', { size: 20, underline: true }),
+    ),
     column(
       { margin: { l: 120, b: 80 } },
       image(k.picture('tablo'), {

@@ -71,7 +71,7 @@ export const LECON48 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('eur', { style: bold }),
+        k.textCard('eur', { style: { size: 20, ...bold } }),
         ...k.letterForms({ letter: 'eur', ...BIG }, 'Eur'),
         ...k.letterForms({ letter: 'euse', ...BIG }, 'euse', 'Euse'),
         ...k.letterForms({ letter: 'eur', why: HANDWRITTEN }, script('eur1'), scriptCapital('eur')),

@@ -158,27 +158,23 @@ export const LECON57 = k.letterLesson({
       tap: extra(null, k.sound('duyaourt')),
     }),
   ]),
-  reading: inLessonReader(
-    9,
-    [
-      k.phrase('phrase_1', letters("Yasmine est une femme d'affaires.", 9)),
-      k.phrase(
-        'phrase_2',
-        letters(' Elle effectue de nombreux voyages', 10),
-        letters(' à travers la Côte d’Ivoire.', 10),
-      ),
-      k.phrase(
-        'phrase_3',
-        letters(' Pour bien suivre ses affaires, chaque semaine', 11),
-        letters(' elle effectue un voyage à Yamoussoukro.', 11),
-      ),
-      // Its two pieces run on with no blank between them on the page; the recording reads two words.
-      k.phrase(
-        k.sound('phrase_4', 'La durée du trajet d’Abidjan à Yamoussoukro en avion est de 45 minutes.'),
-        letters(' La durée du trajet d’Abidjan à', 12),
-        letters('Yamoussoukro en avion est de 45 minutes.', 12),
-      ),
-    ],
-    { align: 'start' },
-  ),
+  reading: inLessonReader(9, [
+    k.phrase('phrase_1', letters("Yasmine est une femme d'affaires.", 9)),
+    k.phrase(
+      'phrase_2',
+      letters(' Elle effectue de nombreux voyages', 10),
+      letters(' à travers la Côte d’Ivoire.', 10),
+    ),
+    k.phrase(
+      'phrase_3',
+      letters(' Pour bien suivre ses affaires, chaque semaine', 11),
+      letters(' elle effectue un voyage à Yamoussoukro.', 11),
+    ),
+    // Its two pieces run on with no blank between them on the page; the recording reads two words.
+    k.phrase(
+      k.sound('phrase_4', 'La durée du trajet d’Abidjan à Yamoussoukro en avion est de 45 minutes.'),
+      letters(' La durée du trajet d’Abidjan à', 12),
+      letters('Yamoussoukro en avion est de 45 minutes.', 12),
+    ),
+  ]),
 });

@@ -51,7 +51,7 @@ export const LECON60 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('h', { style: bold }),
+        k.textCard('h', { style: { size: 20, ...bold } }),
         ...k.letterForms(
           {
             letter: 'h',
@@ -107,6 +107,6 @@ export const LECON60 = k.letterLesson({
     ],
     9,
     k.sound('lahaine'),
-    { align: 'centre', shrink: true, margin: { l: 80, b: 50 } },
+    { align: 'centre', margin: { l: 80, b: 50 } },
   ),
 });

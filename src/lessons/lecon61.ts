@@ -54,7 +54,7 @@ export const LECON61 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('ch', { style: bold }),
+        k.textCard('ch', { style: { size: 20, ...bold } }),
         ...k.letterForms(
           {
             letter: 'ch',
@@ -101,6 +101,6 @@ export const LECON61 = k.letterLesson({
     ],
     9,
     k.sound('lachapelletext'),
-    { align: 'centre', shrink: true, margin: { l: 80, b: 50 } },
+    { align: 'centre', margin: { l: 80, b: 50 } },
   ),
 });

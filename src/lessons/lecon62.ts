@@ -131,7 +131,7 @@ export const LECON62 = k.letterLesson({
       normaliseSpeech(READING_TEXT.replace('20H', '20 heures')),
       'its "20H" read as 20 heures',
     ),
-    { margin: { l: 50, b: 50 }, shrink: true },
+    { margin: { l: 50, b: 50 } },
   ),
   unrecorded: [UNNAMED],
 });

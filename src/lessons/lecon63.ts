@@ -107,6 +107,6 @@ export const LECON63 = k.letterLesson({
     ],
     9,
     k.sound('text'),
-    { align: 'centre', shrink: true, margin: { l: 50, b: 50 } },
+    { align: 'centre', margin: { l: 50, b: 50 } },
   ),
 });

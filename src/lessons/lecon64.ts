@@ -57,7 +57,7 @@ export const LECON64 = k.letterLesson({
     [
       k.syllables(
         FORM_CARDS,
-        k.textCard('bl', { style: bold }),
+        k.textCard('bl', { style: { size: 20, ...bold } }),
         ...k.letterForms({ letter: 'bl', ...BIG }, 'BL'),
         ...k.letterForms({ letter: 'pl', ...BIG }, 'pl', 'PL'),
         ...k.letterForms({ letter: 'bl', why: HANDWRITTEN }, script('bl1'), scriptCapital('bl')),
@@ -109,6 +109,6 @@ export const LECON64 = k.letterLesson({
         'magasin. Son commerce lui rapporte beaucoup d’argent.',
       'the place name broken over two lines is read as one word',
     ),
-    { margin: { l: 80, b: 50 }, align: 'centre', shrink: true },
+    { margin: { l: 80, b: 50 }, align: 'centre' },
   ),
 });

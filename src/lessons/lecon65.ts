@@ -57,7 +57,7 @@ export const LECON65 = k.letterLesson({
         FORM_CARDS,
         ...k.letterForms(
           { letter: 'cl', textStyle: { size: 25, weight: 700 } },
-          k.textCard('Cl', { sound: 'cl', style: bold }),
+          k.textCard('Cl', { sound: 'cl', style: { size: 20, ...bold } }),
           'cl',
           scriptCapital('cl0', `${HANDWRITTEN}: "cl0" in capitals, as the heading's CL`),
           script('cl1', `${HANDWRITTEN}: "cl1" small`),
@@ -100,6 +100,6 @@ export const LECON65 = k.letterLesson({
     ],
     9,
     k.sound('clarisselong'),
-    { margin: { l: 80, b: 50 }, align: 'centre', shrink: true },
+    { margin: { l: 80, b: 50 }, align: 'centre' },
   ),
 });

@@ -64,7 +64,7 @@
  * 7. `reading: inLessonReader(9, [k.phrase('text/phrase_1', ...pieces), ...], layout)`,
  *    `timedReader`, `sequenceReader(first, last, [k.sequencePhrase('phrase_1', ...pieces), ...])`,
  *    `oneSoundText(lines, arg, sound)`;
- *    `{ align: 'centre', shrink: true }` for lines centred on the widest; a recording without text
+ *    `{ align: 'centre' }` for lines centred on the widest; a recording without text
  *    `phraseWithoutText(slot, k.sound(name, says))`.
  * 8. `unrecorded: [empty-name sounds]`; the folders are the kit's, borrowed files `k.borrow`'s.
  *

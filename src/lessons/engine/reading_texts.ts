@@ -38,7 +38,14 @@ export const READING_RUNS = {
 function runsReading(text: ReadingText, options: RunsOptions): ReadingNode {
   const { margin, runSpacing, pieceSpacing, align } = { ...READING_RUNS, ...options };
   return noting<ReadingNode>(
-    { kind: 'reading', text, margin, layout: { kind: 'runs', align, runSpacing, pieceSpacing } },
+    // Its block stands where its runs are aligned: centred on the page, or at its left.
+    {
+      kind: 'reading',
+      text,
+      margin,
+      place: align,
+      layout: { kind: 'runs', align, runSpacing, pieceSpacing },
+    },
     restatedOf(options, READING_RUNS),
   );
 }
@@ -67,8 +74,6 @@ export interface ColumnReadingOptions {
   /** Between lines; as a rule 0. */
   spacing?: number;
   align?: 'centre' | 'start';
-  /** As wide as the widest line, at the left inside the margin (lines "centred on the widest"). */
-  shrink?: boolean;
 }
 
 /** A reading text read by the phrase sequence player over slots `first` to `last`: a column of phrases. */
@@ -78,16 +83,17 @@ export function sequenceReader(
   phrases: readonly Phrase[],
   options: ColumnReadingOptions = {},
 ): ReadingNode {
-  const { margin, spacing = 0, align = 'centre', shrink } = options;
+  const { margin, spacing = 0, align = 'centre' } = options;
   return noting<ReadingNode>(
     {
       kind: 'reading',
       text: { form: 'sequence', first, last, phrases },
       ...(margin ? { margin } : {}),
+      // A centred column on the page.
+      place: 'centre',
       layout: { kind: 'column', align, spacing },
-      ...(shrink ? { shrink } : {}),
     },
-    restatedOf(options, { spacing: 0, align: 'centre', shrink: false }),
+    restatedOf(options, { spacing: 0, align: 'centre' }),
   );
 }
 
@@ -101,7 +107,7 @@ export function oneSoundText(
   ref: SoundRef,
   options: ColumnReadingOptions = {},
 ): ReadingNode {
-  const { margin, spacing = 0, align = 'start', shrink } = options;
+  const { margin, spacing = 0, align = 'start' } = options;
   const says = lines.map(spokenText).join(' ');
   const text: ReadingText =
     arg === null
@@ -112,9 +118,10 @@ export function oneSoundText(
       kind: 'reading',
       text,
       ...(margin ? { margin } : {}),
+      // In a row of its own, from the page's left inside its margin.
+      place: 'start',
       layout: { kind: 'column', align, spacing },
-      ...(shrink ? { shrink } : {}),
     },
-    restatedOf(options, { spacing: 0, align: 'start', shrink: false }),
+    restatedOf(options, { spacing: 0, align: 'start' }),
   );
 }

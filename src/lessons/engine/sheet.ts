@@ -56,7 +56,7 @@ export type TextColour = 'red' | 'green';
 export interface TextStyle {
   /** Red marks the taught letter, digit or sign; green marks answers. Absent: the page's text colour. */
   readonly color?: TextColour;
-  /** Default 20. */
+  /** Default 20 for framed texts, the theme's body size for card and plain texts. */
   readonly size?: Dim;
   /** Default 400. */
   readonly weight?: Weight;
@@ -259,10 +259,11 @@ export interface ReadingNode extends Layout {
       }
     | { readonly kind: 'column'; readonly align: 'centre' | 'start'; readonly spacing: number };
   /**
-   * The block is as wide as its widest line and stands at the left inside its margin, so `align`
-   * centres the lines on the widest, not on the page. Absent: it takes the page's width.
+   * Where the block, as wide as its widest line and its one tap target, stands across the page
+   * inside its margin: centred on the page, or at its left, where `align` then centres the lines on
+   * the widest rather than on the page.
    */
-  readonly shrink?: boolean;
+  readonly place: 'centre' | 'start';
 }
 
 export type Node =

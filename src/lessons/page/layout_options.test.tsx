@@ -6,7 +6,7 @@ import { PlatformContext } from '../../platform/platform_context';
 import { card, cardsBlock, cardText, faceCard, pictureWord } from '../engine/cards';
 import { column, row, table, vgap } from '../engine/layout';
 import { lessonSheet } from '../engine/lesson_sheet';
-import { inLessonReader, oneSoundText, phraseWithoutText } from '../engine/reading_texts';
+import { inLessonReader, oneSoundText, phraseWithoutText, sequenceReader } from '../engine/reading_texts';
 import { fixedSlot } from '../engine/rules';
 import { stepCycle } from '../engine/steps';
 import { extra, sound } from '../engine/taps';
@@ -278,23 +278,30 @@ describe('a cards block set row by row', () => {
   });
 });
 
-describe('a reading column shrink-wrapped at its margin', () => {
+describe('a reading text: one block as wide as its lines, where its place puts it', () => {
   const lines = [letters('La famille de Fatou aime le foutou.', 10), letters('vendredis,', 10)];
+  const phrases = [{ slot: 10, pieces: lines, sound: sound('audio/lecon980/p1.mp3', 'p1') }];
 
-  it.each<[string, boolean, string]>([
-    ['shrunk: as wide as its widest line, at the left, the lines centred on it', true, 'flex-start'],
-    ['as a rule: the page wide', false, 'stretch'],
-  ])('%s', (_case, shrink, alignSelf) => {
-    const node = oneSoundText(lines, 10, 'audio/lecon980/text.mp3', {
-      align: 'centre',
-      margin: { l: 80, b: 50 },
-      shrink,
-    });
+  it.each<[string, Node, string, string]>([
+    [
+      'a one-sound text: at the left in its margin, its lines centred on the widest',
+      oneSoundText(lines, 10, 'audio/lecon980/text.mp3', { align: 'centre', margin: { l: 80, b: 50 } }),
+      'flex-start',
+      '0px 0px 50px 80px',
+    ],
+    ['centred runs: centred on the page', inLessonReader(10, phrases), 'center', '0px 30px 50px'],
+    [
+      'runs from the left: at the left in its margin',
+      inLessonReader(10, phrases, { align: 'start' }),
+      'flex-start',
+      '0px 30px 50px',
+    ],
+    ['a centred column of phrases: centred on the page', sequenceReader(10, 10, phrases), 'center', ''],
+  ])('%s', (_case, node, alignSelf, margin) => {
     draw([node]);
     const block = screen.getByRole('button');
     expect(block.parentElement!.style.alignSelf).toBe(alignSelf);
-    expect(block.parentElement!.style.margin).toBe('0px 0px 50px 80px');
-    expect((block.firstChild as HTMLElement).style.alignItems).toBe('center');
+    expect(block.parentElement!.style.margin).toBe(margin);
   });
 });
 

@@ -7,9 +7,8 @@ import styles from './lesson.module.css';
 import { useScreenSize } from './screen_size';
 import type { Node, Tap } from '../engine/sheet';
 import type { HighlightSlots } from '../engine/slots';
-import { pageHtml, type DrawnPage } from './views/node_view';
+import { fitPage, FITTED, pageHtml, type DrawnPage } from './views/node_view';
 import { paintFramesOnChange } from './views/page_frames';
-import { fitTexts } from './views/text_views';
 
 export { CardButton, cardFaceHtml } from './views/card_views';
 
@@ -45,8 +44,8 @@ export function SheetBody({
   const size = useScreenSize();
   const page = useRef<HTMLDivElement>(null);
   const drawn = useMemo(() => pageHtml(body, size), [body, size]);
-  // Each drawing shown, parsed here unless it was ahead; its shrinking texts fit their lines,
-  // again once the page's font has come.
+  // Each drawing shown, parsed here unless it was ahead; its shrinking texts and reading texts fit
+  // their lines, again once the page's font has come.
   useLayoutEffect(() => {
     const element = page.current!;
     const parsed = parsedAhead.get(drawn);
@@ -54,10 +53,11 @@ export function SheetBody({
     if (parsed) element.replaceChildren(parsed);
     else element.innerHTML = drawn.html;
     // Asking for the fonts lays the page out at once: only a page with texts to fit asks.
-    if (element.querySelector('[data-fit]')) {
-      const fit = () => page.current && fitTexts(page.current);
+    if (element.querySelector(FITTED)) {
+      const fit = () => page.current && fitPage(page.current);
       fit();
-      void document.fonts?.ready.then(fit);
+      // The fonts its drawing asked for, once they have come; none to wait for once they all have.
+      if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(fit);
     }
   }, [drawn]);
   // Its frames, found in one pass, show and follow their slots.

@@ -65,7 +65,7 @@ export function tapHtml(node: TapNode, drawing: Drawing): string {
 export function cardFaceHtml(face: PictureOrTextFace, size: ScreenSize, says: string): string {
   return face.kind === 'picture'
     ? element('img', { class: styles.cardPicture, src: assetUrl(face.src), alt: says })
-    : element('span', { style: textCss(face.style, size, 'default') }, escapeHtml(face.text));
+    : element('span', { style: textCss(face.style, size, 'unframed') }, escapeHtml(face.text));
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { theme } from '../../../app/theme';
 import { cssColor } from '../../../ui/color_extension';
+import { FRAMED_TEXT } from '../../engine/texts';
 import type { Align, Arrange, ColumnNode, Layout, Node, RowNode, TextStyle } from '../../engine/sheet';
 import { px, type ScreenSize } from '../../engine/sizes';
 import { insetsCss } from '../screen_size';
@@ -7,20 +9,35 @@ import { insetsCss } from '../screen_size';
 export const TEXT_RED = cssColor(0xfff44336);
 export const TEXT_GREEN = cssColor(0xff4caf50);
 
+/** A size the theme writes in px or rem, in pixels. */
+function themePixels(size: string | number | undefined): number {
+  if (typeof size === 'number') return size;
+  const value = parseFloat(size ?? '');
+  if (size?.endsWith('rem')) return value * theme.typography.htmlFontSize;
+  if (size?.endsWith('px')) return value;
+  throw new Error(`The theme's body text size ${String(size)} is neither px nor rem`);
+}
+
+/** The theme's body text size: an unframed text without a size of its own is drawn at it. */
+export const BODY_TEXT_SIZE = themePixels(theme.typography.body1.fontSize);
+
 /**
- * A text's options as CSS; `poppins` is the family when the style names none. Blanks are kept;
- * a text breaks between words only where its container is narrower than it (a `wrap` text also
- * shrinks to share a row), never a text scaled down to one line.
+ * A text's options as CSS: a framed text in "Poppins" at its builders' size unless told, any other
+ * text in the default family at the theme's body size. Blanks are kept; a text breaks between words
+ * only where its container is narrower than it (a `wrap` text also shrinks to share a row), never a
+ * text scaled down to one line. Its lines start at its start, its own blanks their indent, unless
+ * it is centred; where the text as a whole stands is its container's doing.
  */
-export function textCss(style: TextStyle, size: ScreenSize, family: 'poppins' | 'default'): CSSProperties {
+export function textCss(style: TextStyle, size: ScreenSize, kind: 'framed' | 'unframed'): CSSProperties {
   const css: CSSProperties = {
-    fontSize: px(style.size ?? 20, size),
+    fontSize: px(style.size ?? (kind === 'framed' ? FRAMED_TEXT.size! : BODY_TEXT_SIZE), size),
     fontWeight: style.weight ?? 400,
     whiteSpace: style.fit === 'scaleDown' ? 'pre' : 'pre-wrap',
+    textAlign: style.centred ? 'center' : 'start',
   };
-  if ((style.family ?? family) === 'poppins') css.fontFamily = "'Poppins', sans-serif";
+  if ((style.family ?? (kind === 'framed' ? 'poppins' : 'default')) === 'poppins')
+    css.fontFamily = "'Poppins', sans-serif";
   if (style.color) css.color = style.color === 'red' ? TEXT_RED : TEXT_GREEN;
-  if (style.centred) css.textAlign = 'center';
   if (style.underline) css.textDecoration = 'underline';
   return css;
 }
@@ -61,13 +78,18 @@ function ownWidthCss(node: RowNode | ColumnNode): CSSProperties {
 
 /**
  * A row or column: its children spread along it, placed across it (rows centre, columns start
- * unless told); without a width of its own it takes its parent's whole width. A row of texts that
- * keep their widths, and gaps, goes on to a further line where it is too wide, each line spread
- * the same way; one that fits is a single line, as before.
+ * unless told); without a width of its own it takes its parent's whole width. A row of framed
+ * texts that keep their widths, and gaps or plain texts, goes on to a further line where it is too
+ * wide, each line spread the same way; one that fits is a single line, as before. Plain texts
+ * alone stay side by side, each breaking between its words in its own place where the row is
+ * narrower than they are.
  */
 export function lineCss(node: RowNode | ColumnNode, size: ScreenSize): CSSProperties {
   const flow = node.kind === 'row' ? node.flow : undefined;
-  const wraps = node.kind === 'row' && node.children.every(keepsWidth);
+  const wraps =
+    node.kind === 'row' &&
+    node.children.every(keepsWidth) &&
+    node.children.some((child) => child.kind === 'text');
   return {
     ...layoutCss(node, size),
     justifyContent: JUSTIFY[node.arrange ?? 'start'],

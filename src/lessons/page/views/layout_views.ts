@@ -1,11 +1,21 @@
 import { assetUrl, PICTURE_DENSITY } from '../../../ui/assets';
 import styles from '../lesson.module.css';
-import type { BoxNode, CarrerNode, ColumnNode, Gap, ImageNode, RowNode, TableNode } from '../../engine/sheet';
+import type {
+  BoxNode,
+  CarrerNode,
+  ColumnNode,
+  Gap,
+  ImageNode,
+  Node,
+  RowNode,
+  TableNode,
+} from '../../engine/sheet';
 import { px } from '../../engine/sizes';
 import { layoutCss, lineCss, runCss } from './css';
 import type { Drawing } from './drawing';
 import { element } from './markup';
 import { nodeHtml, nodesHtml } from './node_view';
+import { plainHtml } from './text_views';
 
 export function gapHtml(node: Gap, { size }: Drawing): string {
   return element('span', {
@@ -19,13 +29,34 @@ export function gapHtml(node: Gap, { size }: Drawing): string {
 
 export function lineHtml(node: RowNode | ColumnNode, drawing: Drawing): string {
   const run = runCss(node, drawing.size);
-  const children = nodesHtml(node.children, drawing);
-  if (run) return element('div', { class: styles.run, style: run }, children);
+  if (run) return element('div', { class: styles.run, style: run }, nodesHtml(node.children, drawing));
+  const css = lineCss(node, drawing.size);
   return element(
     'div',
-    { class: node.kind === 'row' ? styles.row : styles.column, style: lineCss(node, drawing.size) },
-    children,
+    { class: node.kind === 'row' ? styles.row : styles.column, style: css },
+    node.kind === 'row' && css.flexWrap === undefined
+      ? sideBySideHtml(node.children, drawing)
+      : nodesHtml(node.children, drawing),
   );
+}
+
+/**
+ * The children of a row that stays one line: where it is too narrow, its last plain text breaks
+ * between its words, as a line of text would, and the plain texts before it keep their widths (a
+ * date stays whole beside its holiday's name).
+ */
+function sideBySideHtml(children: readonly Node[], drawing: Drawing): string {
+  let last = -1;
+  children.forEach((child, i) => {
+    if (child.kind === 'plain') last = i;
+  });
+  return children
+    .map((child, i) =>
+      child.kind === 'plain' && i < last
+        ? plainHtml(child, drawing, { flexShrink: 0 })
+        : nodeHtml(child, drawing),
+    )
+    .join('');
 }
 
 export function boxHtml(node: BoxNode, drawing: Drawing): string {

@@ -4,8 +4,8 @@ import type { ScreenSize } from '../../engine/sizes';
 import { soundCardHtml, tapHtml } from './card_views';
 import type { Drawing } from './drawing';
 import { boxHtml, carrerHtml, gapHtml, imageHtml, lineHtml, tableHtml } from './layout_views';
-import { readingHtml } from './reading_view';
-import { framedTextHtml, plainHtml } from './text_views';
+import { narrowReadings, readingHtml } from './reading_view';
+import { fitTexts, framedTextHtml, plainHtml } from './text_views';
 
 /** The drawing of each node kind; the compiler holds the table to every kind. */
 const VIEWS: { readonly [K in NodeKind]: (node: NodeOf<K>, drawing: Drawing) => string } = {
@@ -56,4 +56,19 @@ export function pageHtml(body: readonly Node[], size: ScreenSize): DrawnPage {
   const page = { html: nodesHtml(body, drawing), taps: drawing.taps };
   drawnPages.set(body, { size, page });
   return page;
+}
+
+/** A drawn page that fits itself to what the browser laid out: shrinking texts, reading texts. */
+export const FITTED = '[data-fit], [data-runs]';
+
+/**
+ * Fits a drawn page once laid out, again whenever its font has come: its shrinking texts to their
+ * lines, then its reading texts in runs to those lines, each measured afresh at the width it is
+ * offered.
+ */
+export function fitPage(page: HTMLElement): void {
+  const readings = [...page.querySelectorAll<HTMLElement>('[data-runs]')];
+  for (const block of readings) block.style.width = '';
+  fitTexts(page);
+  narrowReadings(readings);
 }

@@ -7,7 +7,13 @@ import { element } from './markup';
 import { nodesHtml } from './node_view';
 import { framedTextHtml } from './text_views';
 
-/** The reading text: its phrases in runs or one under another, all one tappable area. */
+/** Where a reading text's block stands across the page. */
+const PLACE = { centre: 'center', start: 'flex-start' } as const;
+
+/**
+ * The reading text: its phrases in runs or one under another, all one tappable area as wide as its
+ * widest line (runs are narrowed to it once drawn: `narrowReadings`), where its place puts it.
+ */
 export function readingHtml(node: ReadingNode, drawing: Drawing): string {
   const { text, layout } = node;
   let content: string;
@@ -28,6 +34,7 @@ export function readingHtml(node: ReadingNode, drawing: Drawing): string {
       'div',
       {
         class: styles.row,
+        'data-runs': 1,
         style: {
           flexWrap: 'wrap',
           justifyContent: layout.align === 'centre' ? 'center' : 'flex-start',
@@ -60,7 +67,26 @@ export function readingHtml(node: ReadingNode, drawing: Drawing): string {
   }
   return element(
     'div',
-    { style: { ...layoutCss(node, drawing.size), alignSelf: node.shrink ? 'flex-start' : 'stretch' } },
+    { style: { ...layoutCss(node, drawing.size), alignSelf: PLACE[node.place] } },
     tappableHtml({ do: 'read' }, drawing, content),
   );
+}
+
+/**
+ * Narrows each reading text in runs to its widest line, all measured before any is narrowed: a
+ * block whose runs wrap is as wide as the page offered it, not as its lines. Every line is at most
+ * that wide, so the runs break where they did and keep their places.
+ */
+export function narrowReadings(blocks: readonly HTMLElement[]): void {
+  const widths = blocks.map((block) => {
+    let [left, right] = [Infinity, -Infinity];
+    for (const piece of block.children) {
+      const box = piece.getBoundingClientRect();
+      [left, right] = [Math.min(left, box.left), Math.max(right, box.right)];
+    }
+    return right > left ? Math.ceil(right - left) : null;
+  });
+  blocks.forEach((block, i) => {
+    if (widths[i] !== null) block.style.width = `${widths[i]}px`;
+  });
 }

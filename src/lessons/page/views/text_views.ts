@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import styles from '../lesson.module.css';
 import type { FramedText, PlainText } from '../../engine/sheet';
 import { layoutCss, textCss } from './css';
@@ -10,13 +11,13 @@ import { element, escapeHtml } from './markup';
  * text that shrinks to one line is fitted after drawing (`fitTexts`).
  */
 export function framedTextHtml(node: FramedText, { size }: Drawing): string {
-  const css = textCss(node.style, size, 'poppins');
+  const css = textCss(node.style, size, 'framed');
   const frame = element(
     'span',
     { class: styles.frame, 'data-slot': node.slot, 'data-lit': 'false' },
     escapeHtml(node.text),
   );
-  const classes = `${styles.piece}${node.style.wrap ? ` ${styles.wrapping}` : ''}`;
+  const classes = `${styles.piece}${node.style.wrap ? ` ${styles.wrapping}` : ''}${node.text === '' ? ` ${styles.empty}` : ''}`;
   if (node.style.fit === 'scaleDown')
     return element(
       'span',
@@ -43,11 +44,14 @@ export function fitTexts(page: HTMLElement): void {
   texts.forEach((outer, i) => (outer.style.fontSize = `${sizes[i]}px`));
 }
 
-/** A text without a frame. */
-export function plainHtml(node: PlainText, { size }: Drawing): string {
+/** A text without a frame; `place` is where its line puts it. */
+export function plainHtml(node: PlainText, { size }: Drawing, place: CSSProperties = {}): string {
   return element(
     'span',
-    { style: { ...textCss(node.style, size, 'default'), ...layoutCss(node, size) } },
+    {
+      class: node.text === '' ? styles.empty : undefined,
+      style: { ...textCss(node.style, size, 'unframed'), ...layoutCss(node, size), ...place },
+    },
     escapeHtml(node.text),
   );
 }
