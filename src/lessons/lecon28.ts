@@ -14,6 +14,7 @@ import {
   row,
   script,
   scriptCapital,
+  spaced,
   vgap,
 } from './engine/authoring';
 
@@ -23,8 +24,6 @@ const k = lessonKit(28);
 /** The key sentence and the staircase: weight 600; the captions and the reading text keep normal weight. */
 const letter = lettersWith({ weight: 600 });
 const redLetter = { ...red, weight: 600 } as const;
-/** A word of the key sentence, 15 after the one before it. */
-const word = (text: string) => [gap(15), letter(text, 0)];
 
 const textCards = { textStyle: { size: 20, weight: 600 } } as const;
 const HANDWRITTEN = 'after the printed forms of the text cards: handwritten';
@@ -54,12 +53,10 @@ export const LECON28 = k.letterLesson({
         letter('Mél', 0),
         letter('ai', 0, red),
         letter('ne', 0),
-        ...word('et'),
-        ...word('Madel'),
+        ...spaced(15, letter('et', 0), letter('Madel', 0)),
         letter('ei', 0, red),
         letter('ne', 0),
-        ...word('sont'),
-        ...word('des'),
+        ...spaced(15, letter('sont', 0), letter('des', 0)),
       ),
       vgap(15),
       row(letter('cousines.', 0)),

@@ -1,6 +1,6 @@
 import { LECON6 } from '../lecon6';
 import { card, cardsBlock, cardText, pictureWord } from './cards';
-import { gap, row } from './layout';
+import { column, gap, row, spaced, vgap } from './layout';
 import { lessonSheet } from './lesson_sheet';
 import { oneSoundText, phrase } from './reading_texts';
 import { slotText } from './spoken_text';
@@ -111,6 +111,17 @@ describe('the builders', () => {
       { kind: 'text', text: 'c', slot: 4, style: { size: 25 } },
       { kind: 'text', text: 'd', slot: 1, style: { weight: 600, color: 'red' } },
     ]);
+  });
+
+  it('spaced puts its gap before each piece; a column given `between` puts its gap between children only', () => {
+    const [a, b, c] = [letters('a'), letters('b'), letters('c')];
+    expect(spaced(15, a, b)).toEqual([gap(15), a, gap(15), b]);
+    expect(column({ align: 'centre', between: 2 }, a, b, c)).toEqual({
+      kind: 'column',
+      align: 'centre',
+      children: [a, vgap(2), b, vgap(2), c],
+    });
+    expect(column({ between: 2 }, a).children).toEqual([a]);
   });
 
   it('the cards block opens its first row with the lead, puts its row gaps between rows and sizes every card', () => {
