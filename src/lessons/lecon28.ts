@@ -12,8 +12,6 @@ import {
   pictureWordRow,
   red,
   row,
-  script,
-  scriptCapital,
   spaced,
   vgap,
 } from './engine/authoring';
@@ -25,23 +23,10 @@ const k = lessonKit(28);
 const letter = lettersWith({ weight: 600 });
 const redLetter = { ...red, weight: 600 } as const;
 
-const textCards = { textStyle: { size: 20, weight: 600 } } as const;
 const HANDWRITTEN = 'after the printed forms of the text cards: handwritten';
 /** The forms of ai and ei: two text cards each, then a handwritten picture of each ("_m": majuscule). */
-const [aiText, AiText, aiPicture, aiCapital] = k.letterForms(
-  { letter: 'ai', why: HANDWRITTEN, ...textCards },
-  'ai',
-  'Ai',
-  script('ai'),
-  scriptCapital('ai_m'),
-);
-const [eiText, EiText, eiPicture, eiCapital] = k.letterForms(
-  { letter: 'ei', why: HANDWRITTEN, ...textCards },
-  'ei',
-  'Ei',
-  script('ei'),
-  scriptCapital('ei_m'),
-);
+const [aiText, AiText, aiPicture, aiCapital] = k.handwrittenForms('ai', { capital: 'Ai', why: HANDWRITTEN });
+const [eiText, EiText, eiPicture, eiCapital] = k.handwrittenForms('ei', { capital: 'Ei', why: HANDWRITTEN });
 
 export const LECON28 = k.letterLesson({
   heading: heading('ai / ei', { size: 20, weight: 700 }),

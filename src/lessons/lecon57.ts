@@ -12,8 +12,6 @@ import {
   pictureWordRow,
   red,
   row,
-  script,
-  scriptCapital,
   vgap,
 } from './engine/authoring';
 
@@ -29,14 +27,7 @@ const key = { size: 17 } as const;
 const redKey = { ...red, ...key } as const;
 const redSmaller = { ...red, size: 18 } as const;
 
-const HANDWRITTEN = 'after the printed forms of the text cards: handwritten, "_m" (majuscule) the capital';
-const [yText, YText, yPicture, yCapital] = k.letterForms(
-  { letter: 'y', why: HANDWRITTEN, textStyle: { size: 20, weight: 600 } },
-  'y',
-  'Y',
-  script('y'),
-  scriptCapital('y_m'),
-);
+const [yText, YText, yPicture, yCapital] = k.handwrittenForms('y');
 
 /** A syllable of y and a nasal group, heard as the lessons on an, en, am, em and on, om teach it. */
 const nasal = (name: string, says: string, group: string) =>

@@ -176,6 +176,23 @@ describe('the lesson kit', () => {
     expect(cards[0]!.face).toMatchObject({ style: { size: 25, weight: 600 } });
   });
 
+  it('makes the handwritten forms of a sound: its two text cards, its picture and its "_m" capital', () => {
+    const [small_, capital_, ...pictures] = k10.handwrittenForms('ain');
+    expect([small_, capital_, ...pictures].map(seen)).toEqual([
+      ['ain', 'audio/lecon10/ain.mp3', 'ain', undefined],
+      ['AIN', 'audio/lecon10/ain.mp3', 'ain', undefined],
+      ['assets/lecon10/ain.png', 'audio/lecon10/ain.mp3', 'ain', undefined],
+      ['assets/lecon10/ain_m.png', 'audio/lecon10/ain.mp3', 'ain', undefined],
+    ]);
+    expect(small_!.face).toMatchObject({ style: { size: 20, weight: 600 } });
+    expect(pictures.map((c) => (c.face.kind === 'picture' ? c.face.shows : c.face.kind))).toEqual([
+      { text: 'ain', form: 'script', why: expect.stringContaining('"_m" (majuscule)') },
+      { text: 'AIN', form: 'scriptCapital', why: expect.stringContaining('"_m" (majuscule)') },
+    ]);
+    const [, ai, aiPicture] = k10.handwrittenForms('ai', { capital: 'Ai', why: 'handwritten' });
+    expect([seen(ai!)[0], aiPicture!.face]).toMatchObject(['Ai', { shows: { why: 'handwritten' } }]);
+  });
+
   it('gives the step table and the phrases their sounds by name', () => {
     const steps = k10.stepCycle({
       last: 2,

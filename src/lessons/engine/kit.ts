@@ -193,6 +193,19 @@ export interface LetterFormsOptions {
 
 const LETTER_FORMS = { textStyle: { size: 25, weight: 600 } } as const;
 
+/** The letter-form row of a sound with its handwritten pictures, as a rule. */
+const HANDWRITTEN_FORMS = {
+  textStyle: { size: 20, weight: 600 },
+  why: 'after the printed forms of the text cards: handwritten, "_m" (majuscule) the capital',
+} as const;
+
+export interface HandwrittenFormsOptions {
+  /** The capital text card where it is not the sound in capitals ("Ai"). */
+  capital?: string;
+  /** Why the pictures show their forms, where the row says otherwise. */
+  why?: string;
+}
+
 /** A syllable card's departures from its one name. */
 export interface SyllableOptions {
   /** Its sound's name where it is not the picture's. */
@@ -280,6 +293,12 @@ export interface LessonKit {
    * play the letter's sound.
    */
   letterForms(letter: string | LetterFormsOptions, ...forms: (string | FormPicture | CardNode)[]): CardNode[];
+  /**
+   * The letter-form row of a sound taught with its handwritten pictures: its text cards (20/600),
+   * small then capital, then its picture `sound` handwritten small and `sound_m` (majuscule)
+   * handwritten as a capital, all on its sound: `k.handwrittenForms('in')`.
+   */
+  handwrittenForms(sound: string, options?: HandwrittenFormsOptions): CardNode[];
   letterLesson(input: Lesson<LetterLessonInput>): LessonSheet;
   digitLesson(input: Lesson<DigitLessonInput>): LessonSheet;
   operationLesson(input: Lesson<OperationLessonInput>): LessonSheet;
@@ -350,6 +369,19 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     return head ? [noting(head, notes), ...rest] : [];
   }
 
+  function handwrittenForms(letter: string, given: HandwrittenFormsOptions = {}): CardNode[] {
+    const rule = { capital: letter.toLocaleUpperCase('fr'), why: HANDWRITTEN_FORMS.why };
+    const { capital, why } = { ...rule, ...given };
+    const [head, ...rest] = letterForms(
+      { letter, why, textStyle: HANDWRITTEN_FORMS.textStyle },
+      letter,
+      capital,
+      script(letter),
+      scriptCapital(`${letter}_m`),
+    );
+    return head ? [noting(head, restatedOf(given, rule, 'handwrittenForms ')), ...rest] : [];
+  }
+
   function syllableOn(name: string, recording: string, given: SyllableOnOptions = {}): CardNode {
     const rule = { says: recording, shows: bareName(name), why: `it plays the recording of "${recording}"` };
     return noting(syllable(name, { sound: recording, ...rule, ...given }), restatedOf(given, rule));
@@ -402,6 +434,7 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     textCard: (text, given = {}) =>
       card(cardText(text, given.style), soundOf(given.sound ?? text, given.says ?? text)),
     letterForms,
+    handwrittenForms,
     letterLesson: (input) => letterLesson(sheet(input)),
     digitLesson: (input) => digitLesson(sheet(input)),
     operationLesson: (input) => operationLesson(sheet(input)),
