@@ -145,6 +145,21 @@ describe('the lesson kit', () => {
     expect(checkSheet(sheet)).toEqual([]);
   });
 
+  it('gives the named cards of a row the texts said first, in order, a departing card left as it is', () => {
+    const cards = k10.syllables(
+      { says: 'té tè', why: 'named without accents' },
+      'te',
+      k10.syllable('ta'),
+      'te',
+    );
+    expect(cards.map(seen)).toEqual([
+      ['assets/lecon10/te.png', 'audio/lecon10/te.mp3', 'té', 'named without accents'],
+      ['assets/lecon10/ta.png', 'audio/lecon10/ta.mp3', 'ta', undefined],
+      ['assets/lecon10/te.png', 'audio/lecon10/te.mp3', 'tè', 'named without accents'],
+    ]);
+    expect(() => k10.syllables({ says: 'té' }, 'te ti')).toThrow('1 texts said for 2 names (te ti)');
+  });
+
   it('sizes every card of a row given a size first', () => {
     const cards = k10.syllables({ size: { w: W(1 / 8), h: H(1 / 9) } }, 'na', k10.syllable('ne'));
     expect(cards.map((c) => [c.w, c.h])).toEqual([

@@ -145,6 +145,8 @@ export interface KitOptions {
 
 const PICTURE_END = /\.(png|jpe?g|gif)$/i;
 const inFull = (name: string) => name.startsWith('assets/') || name.startsWith('audio/');
+/** The names of a row written as one text ("lo li la"). */
+const words = (text: string) => text.split(/\s+/).filter((name) => name !== '');
 /** A picture's name without its folder and ending: what its syllable card says as a rule. */
 const bareName = (name: string) => name.slice(name.lastIndexOf('/') + 1).replace(PICTURE_END, '');
 
@@ -224,6 +226,15 @@ export interface SyllableOptions {
   size?: { w: Dim; h: Dim };
 }
 
+/** What every card of a syllable row written by names departs in. */
+export interface SyllableRowOptions {
+  size?: { w: Dim; h: Dim };
+  /** What the named cards say, one text for each name in order ("pé lé dé"), where their names leave it open. */
+  says?: string;
+  /** Why they say it. */
+  why?: string;
+}
+
 // ---------------------------------------------------------------- the kit
 
 type Lesson<I> = Omit<I, 'lesson' | 'folders' | 'borrowed'>;
@@ -282,9 +293,10 @@ export interface LessonKit {
   centredLine(child: Node, slot: Slot, sound: string): RowNode;
   /**
    * A row of syllable cards, written as their names ("lo li la lu loi"), with any departing card
-   * (`k.syllable(...)`) in its place; `{ size }` first for cards of another size than W/6 × H/9.
+   * (`k.syllable(...)`) in its place; the row's options first: `{ size }` for cards of another
+   * size than W/6 × H/9, `{ says: 'pé lé', why }` for names that each say another text, in order.
    */
-  syllables(...items: (string | CardNode | { size: { w: Dim; h: Dim } })[]): CardNode[];
+  syllables(...items: (string | CardNode | SyllableRowOptions)[]): CardNode[];
   /** A text card playing the sound of its text's name unless told. */
   textCard(text: string, options?: { sound?: string; says?: string; style?: TextStyle }): CardNode;
   /**
@@ -421,14 +433,25 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
       row({ arrange: 'centre' }, sheetLine(child, extra(slot, soundOf(name)), { l: 50, b: 10 })),
     syllables(...items) {
       const [first, ...rest] = items;
-      const sized = typeof first === 'object' && 'size' in first && !('kind' in first);
-      const size = sized ? first.size : undefined;
-      return (sized ? rest : items).flatMap((item) => {
-        if (typeof item !== 'string') return 'kind' in item ? [size ? { ...item, ...size } : item] : [];
-        return item
-          .split(/\s+/)
-          .filter((name) => name !== '')
-          .map((name) => syllable(name, size ? { size } : {}));
+      const row = typeof first === 'object' && !('kind' in first) ? first : undefined;
+      const { size, why } = row ?? {};
+      const says = row?.says?.split(' ');
+      const names = (row ? rest : items).map((item) => (typeof item === 'string' ? words(item) : item));
+      const named = names.flatMap((item) => (Array.isArray(item) ? item : []));
+      if (says && says.length !== named.length) {
+        throw new Error(
+          `syllables: ${says.length} texts said for ${named.length} names (${named.join(' ')})`,
+        );
+      }
+      let next = 0;
+      return names.flatMap((item) => {
+        if (!Array.isArray(item)) return 'kind' in item ? [size ? { ...item, ...size } : item] : [];
+        return item.map((name) =>
+          syllable(name, {
+            ...(size ? { size } : {}),
+            ...(says ? { says: says[next++], ...(why ? { why } : {}) } : {}),
+          }),
+        );
       });
     },
     textCard: (text, given = {}) =>
