@@ -16,9 +16,12 @@ export {
   timedReader,
 } from './reading_texts';
 export {
+  blankCell,
   boxed,
+  dateCell,
   digitRow,
   keyPictureColumn,
+  operationCell,
   sheetLine,
   signLine,
   signLines,
