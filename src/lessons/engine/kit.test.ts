@@ -131,6 +131,17 @@ describe('the lesson kit', () => {
     });
   });
 
+  it('makes a sheet line that lights its slot and plays its own sound, in its margin if given', () => {
+    const line = k10.sheetLine(letters('2 390', 5), 5, 'ch3', { l: 50, b: 50 });
+    expect(line).toEqual({
+      kind: 'tap',
+      child: letters('2 390', 5),
+      tap: { do: 'extra', arg: 5, sound: { path: 'audio/lecon10/ch3.mp3', says: '2 390' } },
+      margin: { l: 50, b: 50 },
+    });
+    expect(k10.sheetLine(letters('a', 2), 2, 'a')).not.toHaveProperty('margin');
+  });
+
   it("lists each borrowed file once in the sheet's borrowed files, which the sheet check then accepts", () => {
     const k = lessonKit(36);
     const photo = k.borrow('assets/lecon35/photo.png');

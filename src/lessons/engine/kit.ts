@@ -104,6 +104,7 @@ import type {
   Dim,
   FramedText,
   ImagePath,
+  Insets,
   LessonSheet,
   LetterForm,
   Node,
@@ -114,6 +115,7 @@ import type {
   Slot,
   Sound,
   StepCycle,
+  TapNode,
   TextStyle,
 } from './sheet';
 import { noting, restatedOf } from './sheet_warnings';
@@ -287,6 +289,11 @@ export interface LessonKit {
   /** A card of a word table: its picture fitted inside the card, and its recording, which says `says`. */
   wordCard(picture: string, recording: string, says: string, shows?: PictureReading): CardNode;
   /**
+   * A sheet line whose tap lights its slot and plays its own sound, in its margin where it has one:
+   * `k.sheetLine(letter('2 390', 5), 5, 'ch3', { l: 50, b: 50 })`.
+   */
+  sheetLine(child: Node, slot: Slot, sound: string, margin?: Insets): TapNode;
+  /**
    * A sheet line centred in its row, 50 in from the left and 10 above what follows: a tap on it
    * lights its slot and plays its own sound.
    */
@@ -394,6 +401,10 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     return head ? [noting(head, restatedOf(given, rule, 'handwrittenForms ')), ...rest] : [];
   }
 
+  function ownLine(child: Node, slot: Slot, name: string, margin?: Insets): TapNode {
+    return sheetLine(child, extra(slot, soundOf(name)), margin);
+  }
+
   function syllableOn(name: string, recording: string, given: SyllableOnOptions = {}): CardNode {
     const rule = { says: recording, shows: bareName(name), why: `it plays the recording of "${recording}"` };
     return noting(syllable(name, { sound: recording, ...rule, ...given }), restatedOf(given, rule));
@@ -429,8 +440,9 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     syllableOn,
     wordCard: (name, recording, says, shows) =>
       card({ kind: 'picture', src: picture(name), ...(shows ? { shows } : {}) }, soundOf(recording, says)),
+    sheetLine: ownLine,
     centredLine: (child, slot, name) =>
-      row({ arrange: 'centre' }, sheetLine(child, extra(slot, soundOf(name)), { l: 50, b: 10 })),
+      row({ arrange: 'centre' }, ownLine(child, slot, name, { l: 50, b: 10 })),
     syllables(...items) {
       const [first, ...rest] = items;
       const row = typeof first === 'object' && !('kind' in first) ? first : undefined;
