@@ -29,14 +29,6 @@ const redSmaller = { ...red, size: 18 } as const;
 
 const [yText, YText, yPicture, yCapital] = k.handwrittenForms('y');
 
-/** A syllable of y and a nasal group, heard as the lessons on an, en, am, em and on, om teach it. */
-const nasal = (name: string, says: string, group: string) =>
-  k.syllable(name, {
-    says,
-    shows: name,
-    why: `y and "${group}", heard "${says}" as the nasal groups are taught`,
-  });
-
 export const LECON57 = k.letterLesson({
   heading: heading('y / Y', { size: 20, weight: 700 }),
   keyPicture: k.picture('img_1'),
@@ -129,8 +121,29 @@ export const LECON57 = k.letterLesson({
     [
       [yText, YText, yPicture, yCapital],
       k.syllables('ya yo yu yi you'),
-      k.syllables('yon yai yan', nasal('yen', 'yan', 'en'), nasal('yem', 'yan', 'em')),
-      k.syllables('yin', nasal('yom', 'yon', 'om'), 'yoi yé yè'),
+      // A syllable of y and a nasal group, heard as the lessons on an, en, am, em and on, om teach it.
+      k.syllables(
+        'yon yai yan',
+        k.syllable('yen', {
+          says: 'yan',
+          shows: 'yen',
+          why: 'y and "en", heard "yan" as the nasal groups are taught',
+        }),
+        k.syllable('yem', {
+          says: 'yan',
+          shows: 'yem',
+          why: 'y and "em", heard "yan" as the nasal groups are taught',
+        }),
+      ),
+      k.syllables(
+        'yin',
+        k.syllable('yom', {
+          says: 'yon',
+          shows: 'yom',
+          why: 'y and "om", heard "yon" as the nasal groups are taught',
+        }),
+        'yoi yé yè',
+      ),
       [
         k.syllable('ye', {
           says: 'yeu',

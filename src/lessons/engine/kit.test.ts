@@ -90,16 +90,19 @@ describe('the lesson kit', () => {
       k10.syllableOn('len', 'lan'),
       k10.syllableOn('pai', 'pee', { says: 'pé' }),
       k10.syllableOn('blee1', 'blai', { shows: 'blè', why: 'the è form' }),
+      k10.syllableOn('ta_m', 'ta', { shows: 'TA', form: 'capital', why: 'majuscule' }),
     ];
     expect(cards.map(seen)).toEqual([
       ['assets/lecon10/len.png', 'audio/lecon10/lan.mp3', 'lan', undefined],
       ['assets/lecon10/pai.png', 'audio/lecon10/pee.mp3', 'pé', undefined],
       ['assets/lecon10/blee1.png', 'audio/lecon10/blai.mp3', 'blai', undefined],
+      ['assets/lecon10/ta_m.png', 'audio/lecon10/ta.mp3', 'ta', undefined],
     ]);
     expect(cards.map((c) => c.face.kind === 'picture' && c.face.shows)).toEqual([
       { text: 'len', why: 'it plays the recording of "lan"' },
       { text: 'pai', why: 'it plays the recording of "pee"' },
       { text: 'blè', why: 'the è form' },
+      { text: 'TA', form: 'capital', why: 'majuscule' },
     ]);
   });
 

@@ -247,6 +247,8 @@ export interface SyllableOnOptions {
   says?: string;
   /** What the picture shows; its name unless told. */
   shows?: string;
+  /** The letter form its picture shows, for a written form on another card's recording. */
+  form?: LetterForm;
   /** Why; as a rule, that it plays that recording. */
   why?: string;
 }
@@ -283,7 +285,8 @@ export interface LessonKit {
   syllable(picture: string, options?: SyllableOptions): CardNode;
   /**
    * A syllable card whose picture plays another card's recording: `k.syllableOn('len', 'lan')` shows
-   * "len" and plays "lan", which says "lan", because it plays the recording of "lan".
+   * "len" and plays "lan", which says "lan", because it plays the recording of "lan". A written form
+   * on the printed group's recording: `k.syllableOn('g_m', 'g', { shows: 'G', form: 'capital', why })`.
    */
   syllableOn(picture: string, recording: string, options?: SyllableOnOptions): CardNode;
   /** A card of a word table: its picture fitted inside the card, and its recording, which says `says`. */
