@@ -38,10 +38,15 @@
  *    a size by position (lessons 46, 47) `sizedLetters(text, 17, { color: 'green', i: 3 })`. Texts
  *    exactly as quoted, blanks and "\n" included. Layout: `row(...)`, `row({ arrange:
  *    'spaceEvenly' }, ...)`, `pairRow(left, right)` (a staircase row pushed to both edges),
- *    `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`, `carrer(piece, { w })`,
+ *    `...spaced(15, ...words)` (each piece 15 after what comes before it), `column` (`{ between:
+ *    2 }` for a gap between its children), `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`,
+ *    `carrer(piece, { w })`,
  *    `plain(text, style)`; digit lessons `digitRow` (a padding per digit
  *    as three insets), `tallRow`, `writingLine`; operation lessons `boxed`, `exerciseCard`,
- *    `signLine`, `signLines`; sheet lessons `sheetLine`, `k.centredLine(piece, slot, sound)`.
+ *    `signLine`, `signLines`; sheet lessons `sheetLine`, `k.sheetLine(piece, slot, sound, margin)`
+ *    (lights its slot, plays its own sound), `k.centredLine(piece, slot, sound)`; table lessons'
+ *    cells `operationCell(first, sign, second, sound)`, `dateCell('sideBySide' | 'stacked', date,
+ *    name, sound)`, `blankCell()`.
  * 4. `steps: k.stepCycle({ last, bound, sounds: ['phrase_0', 'lise', ...] })`, `null` for a step
  *    that plays the key sentence's sound, `preExtra: 0` for a cycle that first calls
  *    `extraHilght(0)`; `k.pickedSteps([...], stepCard?)`; `tableSteps(k.sound('l32', says))`.
@@ -53,7 +58,10 @@
  *    a letter-form row of texts (text cards, 25/600 unless `textStyle`) and form pictures (`small`,
  *    `capital`, `script`, `scriptCapital`) on the letter's sound; syllable cards of one name for
  *    picture, sound and text, a departure beside its card (`k.syllable('no', { sound: 'noo' })`), a
- *    picture on another card's recording `k.syllableOn('len', 'lan')`; a word table's
+ *    picture on another card's recording `k.syllableOn('len', 'lan')` (a written form on it:
+ *    `{ shows: 'G', form: 'capital', why }`); names that each say another text `k.syllables({ says:
+ *    'pé lé', why }, 'pe le')`; a sound's text cards and handwritten pictures
+ *    `k.handwrittenForms('in')` ("in", "IN", "in" handwritten, "in_m" its capital); a word table's
  *    `k.wordCard('koffi', 'koffi', 'Koffi')`;
  *    `k.textCard(text, { sound })`, `card(...)`, `faceCard(...)`; a row of its own arrangement or
  *    lead `{ cards, arrange: 'centre', lead: 0 }`; cards of another size `k.syllables({ size }, ...)`.
