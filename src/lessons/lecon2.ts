@@ -1,26 +1,12 @@
-import {
-  column,
-  heading,
-  image,
-  lessonKit,
-  letters,
-  row,
-  SHARED_FOLDERS,
-  vgap,
-  W,
-  type FramedText,
-  type Node,
-} from './engine/authoring';
+import { column, heading, image, lessonKit, letters, row, SHARED_FOLDERS, W } from './engine/authoring';
 
 /** Lesson 2: the letters c, i, d and b on a computer's keyboard and on its screen. */
 const k = lessonKit(2, { images: SHARED_FOLDERS.images });
 
 const header = { weight: 600 } as const;
 
-/** A column of lines, each centred, with a gap of 2 between one line and the next. */
-function lines(...pieces: FramedText[]): Node {
-  return column({ align: 'centre' }, ...pieces.flatMap((piece, i) => (i === 0 ? [piece] : [vgap(2), piece])));
-}
+/** Each column of lines: centred, 2 between one line and the next. */
+const lines = { align: 'centre', between: 2 } as const;
 
 export const LECON2 = k.digitLesson({
   heading: heading('Lettres et ordinateur', { size: 25, weight: 700 }),
@@ -42,14 +28,16 @@ export const LECON2 = k.digitLesson({
   after: [
     row(
       { arrange: 'spaceEvenly', align: 'start' },
-      lines(
+      column(
+        lines,
         letters('Sur le clavier il y a les lettres', 1, header),
         letters('Sur le clavier il y a c', 2),
         letters('Sur le clavier il y a i', 3),
         letters('Sur le clavier il y a d', 4),
         letters('Sur le clavier il y a b', 5),
       ),
-      lines(
+      column(
+        lines,
         letters('Sur l’écran on lit les lettres', 6, header),
         letters('Sur l’écran on lit c', 7),
         letters('Sur l’écran on lit i', 8),

@@ -14,6 +14,7 @@ import {
   row,
   script,
   scriptCapital,
+  spaced,
   vgap,
 } from './engine/authoring';
 
@@ -23,8 +24,6 @@ const k = lessonKit(22);
 /** The key sentence and the staircase: weight 600; the captions and the reading text keep normal weight. */
 const letter = lettersWith({ weight: 600 });
 const captionRed = { ...red, weight: 600 } as const;
-/** A word of the key sentence, 15 after the one before it. */
-const word = (text: string) => [gap(15), letter(text, 0)];
 
 const SE_ACUTE = 'named "accent aigu": the syllable with é';
 const SE_GRAVE = 'named "accent grave": the syllable with è';
@@ -38,13 +37,16 @@ export const LECON22 = k.letterLesson({
       row(
         letter('S', 0, { ...red, size: 25 }),
         letter('opie', 0),
-        ...word('se'),
-        ...word('brosse'),
-        ...word('les'),
-        ...word('dents'),
-        ...word('pour'),
+        ...spaced(
+          15,
+          letter('se', 0),
+          letter('brosse', 0),
+          letter('les', 0),
+          letter('dents', 0),
+          letter('pour', 0),
+        ),
       ),
-      row(...word('éviter'), ...word('la'), ...word('carie'), ...word('dentaire.')),
+      row(...spaced(15, letter('éviter', 0), letter('la', 0), letter('carie', 0), letter('dentaire.', 0))),
       vgap(25),
       row(letter('S', 1, red), letter('opie', 1), gap(180), letter('brosse', 2)),
       row(letter('S', 3, red), letter('o', 3), gap(210), letter('se', 4)),

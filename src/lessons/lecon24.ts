@@ -20,20 +20,6 @@ const letter = lettersWith({ weight: 600, size: W(0.022) });
 /** A minus on its own is not read by the synthesiser as it is between two numbers. */
 const MOINS = k.sound('moins', 'moins', 'the minus sign, read aloud');
 
-/** A spaced row of the worked example on slots `first` to `first + 4`. */
-const spacedRow = (first: number) =>
-  row(
-    letter('9 ', first, red),
-    gap(95),
-    letter('- ', first + 1, red),
-    gap(15),
-    letter('3 ', first + 2, red),
-    gap(88),
-    letter('= ', first + 3, red),
-    gap(15),
-    letter('6 ', first + 4, red),
-  );
-
 export const LECON24 = k.operationLesson({
   heading: 'La soustraction (-)',
   keyPicture: k.picture('lecon24'),
@@ -61,9 +47,30 @@ export const LECON24 = k.operationLesson({
         letter('poissons', 5),
       ),
       vgap(20),
-      spacedRow(6),
+      // The worked example twice more, spaced out.
+      row(
+        letter('9 ', 6, red),
+        gap(95),
+        letter('- ', 7, red),
+        gap(15),
+        letter('3 ', 8, red),
+        gap(88),
+        letter('= ', 9, red),
+        gap(15),
+        letter('6 ', 10, red),
+      ),
       vgap(20),
-      spacedRow(11),
+      row(
+        letter('9 ', 11, red),
+        gap(95),
+        letter('- ', 12, red),
+        gap(15),
+        letter('3 ', 13, red),
+        gap(88),
+        letter('= ', 14, red),
+        gap(15),
+        letter('6 ', 15, red),
+      ),
       vgap(20),
       // The exercises show no results: the step card reads them token by token.
       row(

@@ -27,8 +27,6 @@ const captionRed = { ...red, weight: 600 } as const;
 
 /** The syllable pictures and sounds are named without the accent: "pe" is "pé". */
 const ACUTE = 'named without its accent, as every syllable of the lesson: the é form';
-const acute = (name: string) => k.syllable(name, { says: `${name.slice(0, -1)}é`, why: ACUTE });
-const syllables = (names: string) => k.syllables(...names.split(' ').map(acute));
 
 export const LECON25 = k.letterLesson({
   heading: 'é',
@@ -77,10 +75,10 @@ export const LECON25 = k.letterLesson({
       small('e'),
       'é',
     ),
-    syllables('pe le de ge re'),
-    syllables('ne te he me we'),
-    syllables('se me gue be de'),
-    syllables('fe je ke xe'),
+    k.syllables({ says: 'pé lé dé gé ré', why: ACUTE }, 'pe le de ge re'),
+    k.syllables({ says: 'né té hé mé wé', why: ACUTE }, 'ne te he me we'),
+    k.syllables({ says: 'sé mé gué bé dé', why: ACUTE }, 'se me gue be de'),
+    k.syllables({ says: 'fé jé ké xé', why: ACUTE }, 'fe je ke xe'),
   ]),
   extra: group(7, 22),
   pictureWords: pictureWordRow([

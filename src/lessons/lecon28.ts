@@ -12,8 +12,7 @@ import {
   pictureWordRow,
   red,
   row,
-  script,
-  scriptCapital,
+  spaced,
   vgap,
 } from './engine/authoring';
 
@@ -23,26 +22,11 @@ const k = lessonKit(28);
 /** The key sentence and the staircase: weight 600; the captions and the reading text keep normal weight. */
 const letter = lettersWith({ weight: 600 });
 const redLetter = { ...red, weight: 600 } as const;
-/** A word of the key sentence, 15 after the one before it. */
-const word = (text: string) => [gap(15), letter(text, 0)];
 
-const textCards = { textStyle: { size: 20, weight: 600 } } as const;
 const HANDWRITTEN = 'after the printed forms of the text cards: handwritten';
 /** The forms of ai and ei: two text cards each, then a handwritten picture of each ("_m": majuscule). */
-const [aiText, AiText, aiPicture, aiCapital] = k.letterForms(
-  { letter: 'ai', why: HANDWRITTEN, ...textCards },
-  'ai',
-  'Ai',
-  script('ai'),
-  scriptCapital('ai_m'),
-);
-const [eiText, EiText, eiPicture, eiCapital] = k.letterForms(
-  { letter: 'ei', why: HANDWRITTEN, ...textCards },
-  'ei',
-  'Ei',
-  script('ei'),
-  scriptCapital('ei_m'),
-);
+const [aiText, AiText, aiPicture, aiCapital] = k.handwrittenForms('ai', { capital: 'Ai', why: HANDWRITTEN });
+const [eiText, EiText, eiPicture, eiCapital] = k.handwrittenForms('ei', { capital: 'Ei', why: HANDWRITTEN });
 
 export const LECON28 = k.letterLesson({
   heading: heading('ai / ei', { size: 20, weight: 700 }),
@@ -54,12 +38,10 @@ export const LECON28 = k.letterLesson({
         letter('Mél', 0),
         letter('ai', 0, red),
         letter('ne', 0),
-        ...word('et'),
-        ...word('Madel'),
+        ...spaced(15, letter('et', 0), letter('Madel', 0)),
         letter('ei', 0, red),
         letter('ne', 0),
-        ...word('sont'),
-        ...word('des'),
+        ...spaced(15, letter('sont', 0), letter('des', 0)),
       ),
       vgap(15),
       row(letter('cousines.', 0)),

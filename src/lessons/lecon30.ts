@@ -9,7 +9,6 @@ import {
   pictureWord,
   red,
   row,
-  sheetLine,
   vgap,
   W,
 } from './engine/authoring';
@@ -76,7 +75,7 @@ export const LECON30 = k.sheetLesson({
     ),
     row(
       { arrange: 'centre' },
-      sheetLine(
+      k.sheetLine(
         column(
           { align: 'centre', h: 300 },
           letters('Exercices en classe (sur les ardoises et au tableau) ', 4),
@@ -87,7 +86,8 @@ export const LECON30 = k.sheetLesson({
           }),
           vgap(10),
         ),
-        extra(4, k.sound('class')),
+        4,
+        'class',
       ),
     ),
     k.centredLine(

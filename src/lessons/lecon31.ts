@@ -11,6 +11,7 @@ import {
   row,
   script,
   scriptCapital,
+  spaced,
 } from './engine/authoring';
 
 /**
@@ -22,8 +23,6 @@ const k = lessonKit(31);
 /** The key sentence and the staircase: size 15, weight 600. */
 const letter = lettersWith({ size: 15, weight: 600 });
 const bold = { weight: 700 } as const;
-/** A piece of the key sentence, 2 after the one before it. */
-const piece = (text: string) => [gap(2), letter(text, 0)];
 
 /** The picture word of this lesson: a 250 × 200 picture. */
 const word = { pictureSize: { w: 250, h: 200 } } as const;
@@ -38,9 +37,7 @@ export const LECON31 = k.letterLesson({
       row(
         letter('1. F', 0, bold),
         letter('atou', 0),
-        ...piece('pile du foutou '),
-        ...piece('pour toute'),
-        ...piece('la famille.'),
+        ...spaced(2, letter('pile du foutou ', 0), letter('pour toute', 0), letter('la famille.', 0)),
       ),
       row(letter('Fatou', 1), gap(150), letter('du foutou', 2)),
       row(letter('tou', 3), gap(155), letter('foutou', 4)),

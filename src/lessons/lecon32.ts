@@ -1,28 +1,20 @@
 import {
   column,
-  faceCard,
   gap,
   image,
   insets,
   lessonKit,
+  operationCell,
   plain,
   row,
   table,
   tableSteps,
   vgap,
   W,
-  type CardNode,
 } from './engine/authoring';
 
 /** Lesson 32: the four operations on two-digit numbers, set out and worked. */
 const k = lessonKit(32);
-
-/**
- * An operation card: its first number, sign and second number one under another, centred, over an
- * empty space 15 high; a tap plays its own recording and nothing else.
- */
-const operation = (first: string, sign: string, second: string, sound: string): CardNode =>
-  faceCard(column({ align: 'centre' }, plain(first), plain(sign), plain(second), vgap(15)), k.sound(sound));
 
 export const LECON32 = k.tableLesson({
   heading: 'Opération avec les nombre a 2 chiffres',
@@ -44,28 +36,28 @@ export const LECON32 = k.tableLesson({
       table(
         [
           [
-            operation('42', '+', '33', '42+33'),
-            operation('51', '+', '11', '51+11'),
-            operation('18', '+', '52', '18+52'),
-            operation('80', '+', '10', '80+10'),
+            operationCell('42', '+', '33', k.sound('42+33')),
+            operationCell('51', '+', '11', k.sound('51+11')),
+            operationCell('18', '+', '52', k.sound('18+52')),
+            operationCell('80', '+', '10', k.sound('80+10')),
           ],
           [
-            operation('9', '*', '11', '9x11'),
-            operation('8', '*', '12', '8x12'),
-            operation('15', '*', '4', '15x4'),
-            operation('20', '*', '4', '20x4'),
+            operationCell('9', '*', '11', k.sound('9x11')),
+            operationCell('8', '*', '12', k.sound('8x12')),
+            operationCell('15', '*', '4', k.sound('15x4')),
+            operationCell('20', '*', '4', k.sound('20x4')),
           ],
           [
-            operation('75', '-', '29', '75-29'),
-            operation('59', '-', '41', '59-41'),
-            operation('88', '-', '37', '88-37'),
-            operation('86', '-', '28', '86-28'),
+            operationCell('75', '-', '29', k.sound('75-29')),
+            operationCell('59', '-', '41', k.sound('59-41')),
+            operationCell('88', '-', '37', k.sound('88-37')),
+            operationCell('86', '-', '28', k.sound('86-28')),
           ],
           [
-            operation('81', '÷', '3', '81div3'),
-            operation('55', '÷', '5', '55div5'),
-            operation('72', '÷', '8', '72div8'),
-            operation('64', '÷', '12', '64div12'),
+            operationCell('81', '÷', '3', k.sound('81div3')),
+            operationCell('55', '÷', '5', k.sound('55div5')),
+            operationCell('72', '÷', '8', k.sound('72div8')),
+            operationCell('64', '÷', '12', k.sound('64div12')),
           ],
         ],
         { colWidth: 120, margin: insets(8) },

@@ -1,7 +1,6 @@
 import {
   box,
   column,
-  extra,
   heading,
   image,
   lessonKit,
@@ -9,11 +8,7 @@ import {
   red,
   row,
   SHARED_SHEET_TABLE,
-  sheetLine,
   vgap,
-  type Insets,
-  type Slot,
-  type TapNode,
 } from './engine/authoring';
 
 /** Lesson 36: thousands, the 3000 F CFA that joining the Sorela organisation costs. */
@@ -30,31 +25,13 @@ const PHOTO_SHOWS = {
   why: "lesson 35's photo, shown again beside this story",
 };
 
-/** A sheet line: its text on its slot, lighting that slot and playing its own sound. */
-const line = (text: string, slot: Slot, sound: string, margin: Insets): TapNode =>
-  sheetLine(letter(text, slot), extra(slot, k.sound(sound)), margin);
-
-/** A line alone in its row, from the left. */
-const headingLine = (text: string, slot: Slot, sound: string, below: number) =>
-  row(line(text, slot, sound, { l: 50, b: below }));
-
-/**
- * Lines side by side from the left, each 50 in from the one before and 50 above what follows;
- * a row wider than the screen goes on under itself, in the same order.
- */
-const lineRow = (...lines: [text: string, slot: Slot, sound: string][]) =>
-  row(
-    { flow: { spacing: 0, runSpacing: 0 } },
-    ...lines.map(([text, slot, sound]) => line(text, slot, sound, { l: 50, b: 50 })),
-  );
-
-/** A picture under its operations, named after them. */
-const operationPicture = (name: string, operation: string) =>
-  image(k.picture(name), {
-    w: 700,
-    h: 200,
-    shows: { text: operation, why: 'it closes the operations of its heading, by its name' },
-  });
+/** The texts of a row: each 50 in from the one before it and 50 above what follows. */
+const inRow = { l: 50, b: 50 } as const;
+/** A row of texts wider than the screen goes on under itself, in the same order. */
+const flowing = { flow: { spacing: 0, runSpacing: 0 } } as const;
+/** The picture under each group of operations, 700 × 200, named after its heading. */
+const closing = { w: 700, h: 200 } as const;
+const CLOSES = 'it closes the operations of its heading, by its name';
 
 export const LECON36 = k.sheetLesson({
   heading: heading('Les milliers', { size: 25 }),
@@ -87,48 +64,58 @@ export const LECON36 = k.sheetLesson({
     ),
     image(k.picture('image1'), { h: 230 }),
     vgap(10),
-    headingLine('Mettre les nombres suivants dans le Tableau des milliers:', 2, 'milliers', 50),
-    lineRow(
-      ['97 650', 3, 'ch1'],
-      ['864 540 ', 4, 'ch2'],
-      ['2 390', 5, 'ch3'],
-      ['765 415', 6, 'ch4'],
-      ['900 000', 7, 'ch5'],
+    row(
+      k.sheetLine(letter('Mettre les nombres suivants dans le Tableau des milliers:', 2), 2, 'milliers', {
+        l: 50,
+        b: 50,
+      }),
+    ),
+    row(
+      flowing,
+      k.sheetLine(letter('97 650', 3), 3, 'ch1', inRow),
+      k.sheetLine(letter('864 540 ', 4), 4, 'ch2', inRow),
+      k.sheetLine(letter('2 390', 5), 5, 'ch3', inRow),
+      k.sheetLine(letter('765 415', 6), 6, 'ch4', inRow),
+      k.sheetLine(letter('900 000', 7), 7, 'ch5', inRow),
     ),
     image(k.picture('image2'), {
       h: 280,
       shows: { text: 'le tableau des milliers', why: 'it follows the numbers to be placed in it' },
     }),
-    headingLine('Effectuez les Operations suivantes :', 8, 'operations', 30),
-    headingLine('L’addition:', 9, 'addition', 20),
-    lineRow(
-      ['56 000 + 69 000 = ', 10, 'ad1'],
-      ['38 000 + 10 0000 =', 11, 'ad2'],
-      ['47 000 + 3 550 =', 12, 'ad3'],
+    row(k.sheetLine(letter('Effectuez les Operations suivantes :', 8), 8, 'operations', { l: 50, b: 30 })),
+    row(k.sheetLine(letter('L’addition:', 9), 9, 'addition', { l: 50, b: 20 })),
+    row(
+      flowing,
+      k.sheetLine(letter('56 000 + 69 000 = ', 10), 10, 'ad1', inRow),
+      k.sheetLine(letter('38 000 + 10 0000 =', 11), 11, 'ad2', inRow),
+      k.sheetLine(letter('47 000 + 3 550 =', 12), 12, 'ad3', inRow),
     ),
-    operationPicture('addition', 'L’addition'),
-    headingLine('La soustraction:', 13, 'soustraction', 20),
-    lineRow(
-      ['197 000 – 130 000 = ', 14, 's1'],
-      ['364 800 – 8 950 =', 15, 's2'],
-      ['450 000 – 95 000 =', 16, 's3'],
+    image(k.picture('addition'), { ...closing, shows: { text: 'L’addition', why: CLOSES } }),
+    row(k.sheetLine(letter('La soustraction:', 13), 13, 'soustraction', { l: 50, b: 20 })),
+    row(
+      flowing,
+      k.sheetLine(letter('197 000 – 130 000 = ', 14), 14, 's1', inRow),
+      k.sheetLine(letter('364 800 – 8 950 =', 15), 15, 's2', inRow),
+      k.sheetLine(letter('450 000 – 95 000 =', 16), 16, 's3', inRow),
     ),
-    operationPicture('soustraction', 'La soustraction'),
-    headingLine('La multiplication:', 17, 'multiplication', 20),
-    lineRow(
-      ['96 300 X 40 = ', 18, 'm1'],
-      ['48 000 X 6 =', 19, 'm2'],
-      ['18 700 X 30 =', 20, 'm3'],
-      ['54 100 X 70 =', 21, 'm4'],
+    image(k.picture('soustraction'), { ...closing, shows: { text: 'La soustraction', why: CLOSES } }),
+    row(k.sheetLine(letter('La multiplication:', 17), 17, 'multiplication', { l: 50, b: 20 })),
+    row(
+      flowing,
+      k.sheetLine(letter('96 300 X 40 = ', 18), 18, 'm1', inRow),
+      k.sheetLine(letter('48 000 X 6 =', 19), 19, 'm2', inRow),
+      k.sheetLine(letter('18 700 X 30 =', 20), 20, 'm3', inRow),
+      k.sheetLine(letter('54 100 X 70 =', 21), 21, 'm4', inRow),
     ),
-    operationPicture('multiplication', 'La multiplication'),
-    headingLine('La division:', 22, 'division', 20),
-    lineRow(
-      [' 30 500 ÷ 5 = ', 23, 'd1'],
-      ['80 000 ÷ 4 =', 24, 'd2'],
-      ['96 600 ÷ 3 =', 25, 'd3'],
-      ['21 000 ÷ 7 =', 26, 'd4'],
+    image(k.picture('multiplication'), { ...closing, shows: { text: 'La multiplication', why: CLOSES } }),
+    row(k.sheetLine(letter('La division:', 22), 22, 'division', { l: 50, b: 20 })),
+    row(
+      flowing,
+      k.sheetLine(letter(' 30 500 ÷ 5 = ', 23), 23, 'd1', inRow),
+      k.sheetLine(letter('80 000 ÷ 4 =', 24), 24, 'd2', inRow),
+      k.sheetLine(letter('96 600 ÷ 3 =', 25), 25, 'd3', inRow),
+      k.sheetLine(letter('21 000 ÷ 7 =', 26), 26, 'd4', inRow),
     ),
-    operationPicture('division', 'La division'),
+    image(k.picture('division'), { ...closing, shows: { text: 'La division', why: CLOSES } }),
   ],
 });

@@ -15,7 +15,6 @@ import {
   timedReader,
   vgap,
   W,
-  type LetterForm,
 } from './engine/authoring';
 
 /**
@@ -35,16 +34,11 @@ const FORMS =
   'the written forms of the sound: the name alone printed small, 1 printed as a capital, ' +
   '2 handwritten small, 3 handwritten as a capital';
 
-/** Cards of the written forms, each (picture, sound): "an" plays the recording of "en". */
-const forms = (form: LetterForm, ...cells: (readonly [image: string, sound: string])[]) =>
-  cells.map(([image, sound]) =>
-    k.syllable(image, {
-      ...(sound === image ? {} : { sound, says: sound }),
-      shows: image.replace(/\d$/, '').toLowerCase(),
-      form,
-      why: FORMS,
-    }),
-  );
+/** The written forms' cards, each showing its sound in its form: "an" plays the recording of "en". */
+const smallForm = { form: 'small', why: FORMS } as const;
+const capitalForm = { form: 'capital', why: FORMS } as const;
+const scriptForm = { form: 'script', why: FORMS } as const;
+const scriptCapitalForm = { form: 'scriptCapital', why: FORMS } as const;
 
 export const LECON37 = k.letterLesson({
   title: 'Leçon 37 : an / en / am / em',
@@ -88,12 +82,24 @@ export const LECON37 = k.letterLesson({
   cards: cardsBlock(
     [
       [
-        ...forms('small', ['an', 'en'], ['en', 'en'], ['am', 'am'], ['em', 'em']),
-        ...forms('capital', ['An1', 'en'], ['En1', 'en'], ['Am1', 'am'], ['Em1', 'em']),
+        k.syllableOn('an', 'en', smallForm),
+        k.syllable('en', { ...smallForm, shows: 'en' }),
+        k.syllable('am', { ...smallForm, shows: 'am' }),
+        k.syllable('em', { ...smallForm, shows: 'em' }),
+        k.syllableOn('An1', 'en', { ...capitalForm, shows: 'an' }),
+        k.syllableOn('En1', 'en', { ...capitalForm, shows: 'en' }),
+        k.syllableOn('Am1', 'am', { ...capitalForm, shows: 'am' }),
+        k.syllableOn('Em1', 'em', { ...capitalForm, shows: 'em' }),
       ],
       [
-        ...forms('script', ['an2', 'en'], ['en2', 'en'], ['am2', 'am'], ['em2', 'em']),
-        ...forms('scriptCapital', ['an3', 'en'], ['en3', 'en'], ['am3', 'am'], ['em3', 'em']),
+        k.syllableOn('an2', 'en', { ...scriptForm, shows: 'an' }),
+        k.syllableOn('en2', 'en', { ...scriptForm, shows: 'en' }),
+        k.syllableOn('am2', 'am', { ...scriptForm, shows: 'am' }),
+        k.syllableOn('em2', 'em', { ...scriptForm, shows: 'em' }),
+        k.syllableOn('an3', 'en', { ...scriptCapitalForm, shows: 'an' }),
+        k.syllableOn('en3', 'en', { ...scriptCapitalForm, shows: 'en' }),
+        k.syllableOn('am3', 'am', { ...scriptCapitalForm, shows: 'am' }),
+        k.syllableOn('em3', 'em', { ...scriptCapitalForm, shows: 'em' }),
       ],
       k.syllables('pan pen pam pem lan', k.syllableOn('len', 'lan'), 'lam lem'),
       k.syllables(

@@ -5,9 +5,8 @@ const k = lessonKit(38);
 
 const bold = { weight: 700 } as const;
 
-/** A number card: its text in size 20, the default family and weight, playing its own recording. */
-const numbers = (...cards: [text: string, sound: string][]) =>
-  row(...cards.map(([text, sound]) => k.textCard(text, { sound, style: { size: 20 } })));
+/** The number cards: their texts in size 20, the default family and weight, each playing its own recording. */
+const number = { style: { size: 20 } } as const;
 
 /** The step recordings bear lesson 28's names; each tap replaces its step's at once, so none is heard. */
 const LESSON_28 = "lesson 28's step recording, by its name; replaced at once by the tap's own sound here";
@@ -72,29 +71,29 @@ export const LECON38 = k.sheetLesson({
         ),
         pick(5, k.sound('exercice')),
       ),
-      numbers(
-        ['120 205 620', 'nbr_0'],
-        ['25 154 860', 'nbr_1'],
-        ['12', 'nbr_2'],
-        ['4 875 849', 'nbr_3'],
-        ['282 103 516', 'nbr_4'],
+      row(
+        k.textCard('120 205 620', { ...number, sound: 'nbr_0' }),
+        k.textCard('25 154 860', { ...number, sound: 'nbr_1' }),
+        k.textCard('12', { ...number, sound: 'nbr_2' }),
+        k.textCard('4 875 849', { ...number, sound: 'nbr_3' }),
+        k.textCard('282 103 516', { ...number, sound: 'nbr_4' }),
       ),
       vgap(10),
       // "1 247 845" stands on two cards, each with its own recording.
-      numbers(
-        ['12 022 000', 'nbr_5'],
-        ['9 898 542', 'nbr_6'],
-        ['1 247 845', 'nbr_7'],
-        ['1 247 845', 'nbr_8'],
-        ['19', 'nbr_9'],
+      row(
+        k.textCard('12 022 000', { ...number, sound: 'nbr_5' }),
+        k.textCard('9 898 542', { ...number, sound: 'nbr_6' }),
+        k.textCard('1 247 845', { ...number, sound: 'nbr_7' }),
+        k.textCard('1 247 845', { ...number, sound: 'nbr_8' }),
+        k.textCard('19', { ...number, sound: 'nbr_9' }),
       ),
       vgap(10),
-      numbers(
-        ['656 525 421', 'nbr_10'],
-        ['1 010', 'nbr_11'],
-        ['87 874 854', 'nbr_12'],
-        ['0', 'nbr_13'],
-        ['25 487 012', 'nbr_14'],
+      row(
+        k.textCard('656 525 421', { ...number, sound: 'nbr_10' }),
+        k.textCard('1 010', { ...number, sound: 'nbr_11' }),
+        k.textCard('87 874 854', { ...number, sound: 'nbr_12' }),
+        k.textCard('0', { ...number, sound: 'nbr_13' }),
+        k.textCard('25 487 012', { ...number, sound: 'nbr_14' }),
       ),
     ),
   ],

@@ -12,8 +12,6 @@ import {
   pictureWordRow,
   red,
   row,
-  script,
-  scriptCapital,
   vgap,
 } from './engine/authoring';
 
@@ -27,20 +25,9 @@ const k = lessonKit(41);
 const letter = lettersWith({ weight: 600 });
 const redLetter = lettersWith({ weight: 600, ...red });
 
-const textCards = { textStyle: { size: 20, weight: 600 } } as const;
-const HANDWRITTEN = 'after the printed forms of the text cards: handwritten, "_m" (majuscule) the capital';
-/** The forms of one sound: its two text cards, then its handwritten pictures. */
-const forms = (sound: string) =>
-  k.letterForms(
-    { letter: sound, why: HANDWRITTEN, ...textCards },
-    sound,
-    sound.toUpperCase(),
-    script(sound),
-    scriptCapital(`${sound}_m`),
-  );
-const [inText, INText, inPicture, inCapital] = forms('in');
-const [ainText, AINText, ainPicture, ainCapital] = forms('ain');
-const [einText, EINText, einPicture, einCapital] = forms('ein');
+const [inText, INText, inPicture, inCapital] = k.handwrittenForms('in');
+const [ainText, AINText, ainPicture, ainCapital] = k.handwrittenForms('ain');
+const [einText, EINText, einPicture, einCapital] = k.handwrittenForms('ein');
 
 export const LECON41 = k.letterLesson({
   heading: heading('in / ain / ein', { size: 20, weight: 700 }),

@@ -1,6 +1,5 @@
 import {
   column,
-  extra,
   H,
   heading,
   image,
@@ -8,7 +7,6 @@ import {
   lettersWith,
   row,
   SHARED_SHEET_TABLE,
-  sheetLine,
   vgap,
   W,
 } from './engine/authoring';
@@ -50,7 +48,7 @@ export const LECON42 = k.sheetLesson({
     vgap(15),
     // A box the screen's height / 0.8 high, taller than the screen: the page scrolls past it.
     image(k.picture('imgL42'), { w: H(1.25), h: H(1.25) }),
-    sheetLine(
+    k.sheetLine(
       column(
         row(
           letter('Arrêtée la présente facture à la somme de :', 4, { underline: true }),
@@ -58,10 +56,11 @@ export const LECON42 = k.sheetLesson({
         ),
         row(letter(' francs CFA', 4)),
       ),
-      extra(4, k.sound('facture')),
+      4,
+      'facture',
     ),
     vgap(15),
-    sheetLine(letter('Modèle de facture', 5), extra(5, k.sound('model'))),
+    k.sheetLine(letter('Modèle de facture', 5), 5, 'model'),
     vgap(10),
     // As wide as the screen and twice its height; the page's inset of 20 a side narrows it to the
     // column, so that it runs past neither edge.

@@ -32,7 +32,7 @@ const letter = lettersWith({ weight: 600 });
 const redLetter = lettersWith({ weight: 600, ...red });
 
 /** Rows 1 and 2 of the word table: the syllables that open the words of row 3. */
-const syllableRow = () => [
+const SYLLABLE_ROW = [
   k.wordCard('Ko1', 'ko', 'ko', {
     text: 'Ko',
     why: 'its capital K, as in Koffi under it; "1" tells it from the syllable card ko',
@@ -107,8 +107,8 @@ export const LECON43 = k.letterLesson({
       { arrange: 'centre' },
       table(
         [
-          syllableRow(),
-          syllableRow(),
+          SYLLABLE_ROW,
+          SYLLABLE_ROW,
           [
             k.wordCard('koffi', 'koffi', 'Koffi'),
             k.wordCard('karite', 'Lekarite', 'Le karité'),

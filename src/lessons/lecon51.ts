@@ -2,13 +2,11 @@ import {
   box,
   choiceTable,
   column,
-  extra,
   heading,
   image,
   lessonKit,
   lettersWith,
   row,
-  sheetLine,
   space,
   tallRow,
   vgap,
@@ -82,7 +80,7 @@ export const LECON51 = k.sheetLesson({
         row(letter('d’équilibrer  les sorties d’argent.', 1)),
       ),
     ),
-    sheetLine(letter('LE BUDGET FAMILIAL', 2), extra(2, k.sound('budget')), { l: 50, b: 10 }),
+    k.sheetLine(letter('LE BUDGET FAMILIAL', 2), 2, 'budget', { l: 50, b: 10 }),
     image(k.picture('budget'), {
       w: 700,
       h: 480,
@@ -92,9 +90,10 @@ export const LECON51 = k.sheetLesson({
       },
     }),
     row(
-      sheetLine(
+      k.sheetLine(
         letter('Notez bien que : La balance = total de charge – total de recette', 9),
-        extra(9, k.sound('calcul')),
+        9,
+        'calcul',
         { l: 50, b: 30 },
       ),
     ),

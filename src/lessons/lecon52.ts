@@ -25,15 +25,8 @@ const letters = lettersWith({ centred: true });
 const big = { size: W(0.022), weight: 600 } as const;
 const bigRed = { ...big, ...red } as const;
 
-/** The "petit" cards: the group again, handwritten in small letters, on the printed group's sound. */
-const handwritten = (group: string, sound: string) =>
-  k.syllable(`${group}petit`, {
-    sound,
-    says: sound,
-    shows: group,
-    form: 'script',
-    why: `"petit": after the printed groups, "${group}" handwritten in small letters`,
-  });
+/** The "petit" cards: a group again, handwritten in small letters, on the printed group's recording. */
+const handwritten = { form: 'script' } as const;
 
 export const LECON52 = k.letterLesson({
   heading: ' ille / ail / aille / eil / eille / euille',
@@ -60,10 +53,26 @@ export const LECON52 = k.letterLesson({
       [k.syllable('ille'), k.syllable('ail'), k.syllableOn('aille', 'ail'), k.syllableOn('eil', 'ail')],
       [
         k.syllable('euille'),
-        handwritten('ille', 'ille'),
-        handwritten('ail', 'ail'),
-        handwritten('aille', 'ail'),
-        handwritten('eil', 'ail'),
+        k.syllableOn('illepetit', 'ille', {
+          ...handwritten,
+          shows: 'ille',
+          why: '"petit": after the printed groups, "ille" handwritten in small letters',
+        }),
+        k.syllableOn('ailpetit', 'ail', {
+          ...handwritten,
+          shows: 'ail',
+          why: '"petit": after the printed groups, "ail" handwritten in small letters',
+        }),
+        k.syllableOn('aillepetit', 'ail', {
+          ...handwritten,
+          shows: 'aille',
+          why: '"petit": after the printed groups, "aille" handwritten in small letters',
+        }),
+        k.syllableOn('eilpetit', 'ail', {
+          ...handwritten,
+          shows: 'eil',
+          why: '"petit": after the printed groups, "eil" handwritten in small letters',
+        }),
       ],
       k.syllables('fille bille mille ville fail'),
       k.syllables('bail maille vaille', k.syllableOn('feil', 'fail'), k.syllableOn('beil', 'bail')),

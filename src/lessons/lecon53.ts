@@ -1,14 +1,12 @@
 import {
   choiceTable,
   column,
-  extra,
   heading,
   image,
   insets,
   lessonKit,
   letters,
   row,
-  sheetLine,
   vgap,
 } from './engine/authoring';
 
@@ -64,7 +62,7 @@ export const LECON53 = k.sheetLesson({
     ),
     column(
       { margin: insets(30), align: 'centre' },
-      sheetLine(letters('Fiche de gestion de stock', 7, bold), extra(7, k.sound('gestion'))),
+      k.sheetLine(letters('Fiche de gestion de stock', 7, bold), 7, 'gestion'),
       vgap(10),
       image(k.picture('gestion'), {
         shows: {
@@ -73,7 +71,7 @@ export const LECON53 = k.sheetLesson({
         },
       }),
       vgap(10),
-      row(sheetLine(letters('Notez que : solde = entrée - sortie', 8, bold), extra(8, k.sound('nb')))),
+      row(k.sheetLine(letters('Notez que : solde = entrée - sortie', 8, bold), 8, 'nb')),
     ),
   ],
   unrecorded: [UNNAMED],

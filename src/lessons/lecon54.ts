@@ -28,15 +28,8 @@ const redStrong = { ...red, ...strong } as const;
 const textStyle = { size: 20, weight: 600 } as const;
 const [gText, GText] = k.letterForms({ letter: 'g', textStyle }, 'g', 'G');
 const [guText, GuText] = k.letterForms({ letter: 'gu', textStyle }, 'gu', 'Gu');
-/** "_m" (majuscule): the capital printed, on the sound of its small form. */
-const capitalOf = (name: string, sound: string) =>
-  k.syllable(name, {
-    sound,
-    says: sound,
-    shows: sound.toLocaleUpperCase('fr'),
-    form: 'capital',
-    why: '"_m": majuscule, the capital',
-  });
+/** "_m" (majuscule): the capital printed, on the recording of its small form. */
+const capitalForm = { form: 'capital', why: '"_m": majuscule, the capital' } as const;
 
 export const LECON54 = k.letterLesson({
   heading: heading('g / G g=gu', { size: 20, weight: 700 }),
@@ -97,7 +90,12 @@ export const LECON54 = k.letterLesson({
   cards: cardsBlock(
     [
       [gText, guText, GText, GuText, k.syllable('g')],
-      k.syllables(capitalOf('g_m', 'g'), 'gu', capitalOf('gu_m', 'gu'), 'gua go'),
+      k.syllables(
+        k.syllableOn('g_m', 'g', { ...capitalForm, shows: 'G' }),
+        'gu',
+        k.syllableOn('gu_m', 'gu', { ...capitalForm, shows: 'GU' }),
+        'gua go',
+      ),
       k.syllables('gu gui gou guon gai'),
       k.syllables('jan guen gem gin gom'),
       k.syllables(

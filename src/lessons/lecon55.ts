@@ -1,37 +1,18 @@
 import {
+  blankCell,
   column,
-  faceCard,
+  dateCell,
   image,
   insets,
   lessonKit,
   plain,
-  row,
-  space,
   table,
   tableSteps,
   vgap,
-  type CardNode,
-  type Sound,
 } from './engine/authoring';
 
 /** Lesson 55: the calendar of 2021 and its public holidays. */
 const k = lessonKit(55);
-
-const bold = { weight: 700 } as const;
-
-/**
- * A holiday of the first column: its date and name side by side beside an empty box 90 high; its
- * tap plays the date's recording and shows nothing.
- */
-const sideBySide = (date: string, name: string, recording: string | Sound): CardNode =>
-  faceCard(row(plain(date, bold), plain(name), space(0, 90)), recording, { feedback: 'none' });
-
-/** A holiday of the second column: its date over its name, between gaps of 25 and 35. */
-const stacked = (date: string, name: string, recording: string | Sound): CardNode =>
-  faceCard(column(vgap(25), plain(date, bold), plain(name), vgap(35)), recording);
-
-/** A cell of the stacked form with neither date nor name: its tap does nothing. */
-const blank = (): CardNode => faceCard(column(vgap(25), plain('', bold), plain(''), vgap(35)), null);
 
 /** The first of a month is said "premier", as the cells' "1" is read. */
 const FIRST = 'the first of the month read "premier"';
@@ -63,57 +44,81 @@ export const LECON55 = k.tableLesson({
     vgap(30),
     column(
       { margin: { l: 50, b: 80 } },
+      // The holiday table: its first column side by side, its second stacked, the rest blank.
       table(
         [
           [
-            sideBySide(
+            dateCell(
+              'sideBySide',
               '1 janvier :',
               "Premier de l'An",
               k.sound('1jan', "Premier janvier : Premier de l'An", FIRST),
             ),
-            stacked('24 mai :', 'Lundi de pentecote', k.sound('24mai', '24 mai : Lundi de Pentecôte')),
-            blank(),
-            blank(),
+            dateCell(
+              'stacked',
+              '24 mai :',
+              'Lundi de pentecote',
+              k.sound('24mai', '24 mai : Lundi de Pentecôte'),
+            ),
+            blankCell(),
+            blankCell(),
           ],
           [
-            sideBySide(
+            dateCell(
+              'sideBySide',
               '4avril:',
               'Dimanche de \n Pâques',
               k.sound('4avril', '4 avril : Dimanche de Pâques', 'the date written without its blank'),
             ),
-            stacked('14 juillet :', 'Fête Nationale', k.sound('14juil')),
-            blank(),
-            blank(),
+            dateCell('stacked', '14 juillet :', 'Fête Nationale', k.sound('14juil')),
+            blankCell(),
+            blankCell(),
           ],
           [
-            sideBySide('5 avril:', ' Lundi de Pâques', k.sound('5avril')),
-            stacked('15 août:', 'Assomption', k.sound('15aou')),
-            blank(),
-            blank(),
+            dateCell('sideBySide', '5 avril:', ' Lundi de Pâques', k.sound('5avril')),
+            dateCell('stacked', '15 août:', 'Assomption', k.sound('15aou')),
+            blankCell(),
+            blankCell(),
           ],
           [
-            sideBySide('1 mai:', ' Fête du travail', k.sound('1mai', 'Premier mai : Fête du travail', FIRST)),
-            stacked('1 novembre :', 'Toussaint', k.sound('1nov', 'Premier novembre : Toussaint', FIRST)),
-            blank(),
-            blank(),
+            dateCell(
+              'sideBySide',
+              '1 mai:',
+              ' Fête du travail',
+              k.sound('1mai', 'Premier mai : Fête du travail', FIRST),
+            ),
+            dateCell(
+              'stacked',
+              '1 novembre :',
+              'Toussaint',
+              k.sound('1nov', 'Premier novembre : Toussaint', FIRST),
+            ),
+            blankCell(),
+            blankCell(),
           ],
           [
-            sideBySide('8 mai:', ' Victoire 1945', k.sound('8mai')),
-            stacked(
+            dateCell('sideBySide', '8 mai:', ' Victoire 1945', k.sound('8mai')),
+            dateCell(
+              'stacked',
               '11 novembre :',
               '',
               k.sound('11nov', '11 novembre', 'the date alone, as its cell names no holiday'),
             ),
-            blank(),
-            blank(),
+            blankCell(),
+            blankCell(),
           ],
           [
-            sideBySide('13 mai:', ' Ascension', k.sound('13mai')),
-            stacked('25 décembre:', ' Noël', k.sound('25dec')),
-            blank(),
-            blank(),
+            dateCell('sideBySide', '13 mai:', ' Ascension', k.sound('13mai')),
+            dateCell('stacked', '25 décembre:', ' Noël', k.sound('25dec')),
+            blankCell(),
+            blankCell(),
           ],
-          [sideBySide('23 mai:', ' Dimanche de \n  Pentecôte', k.sound('23mai')), blank(), blank(), blank()],
+          [
+            dateCell('sideBySide', '23 mai:', ' Dimanche de \n  Pentecôte', k.sound('23mai')),
+            blankCell(),
+            blankCell(),
+            blankCell(),
+          ],
         ],
         { colWidth: 180, margin: insets(6) },
       ),

@@ -12,8 +12,6 @@ import {
   pictureWordRow,
   red,
   row,
-  script,
-  scriptCapital,
   vgap,
 } from './engine/authoring';
 
@@ -29,22 +27,7 @@ const key = { size: 17 } as const;
 const redKey = { ...red, ...key } as const;
 const redSmaller = { ...red, size: 18 } as const;
 
-const HANDWRITTEN = 'after the printed forms of the text cards: handwritten, "_m" (majuscule) the capital';
-const [yText, YText, yPicture, yCapital] = k.letterForms(
-  { letter: 'y', why: HANDWRITTEN, textStyle: { size: 20, weight: 600 } },
-  'y',
-  'Y',
-  script('y'),
-  scriptCapital('y_m'),
-);
-
-/** A syllable of y and a nasal group, heard as the lessons on an, en, am, em and on, om teach it. */
-const nasal = (name: string, says: string, group: string) =>
-  k.syllable(name, {
-    says,
-    shows: name,
-    why: `y and "${group}", heard "${says}" as the nasal groups are taught`,
-  });
+const [yText, YText, yPicture, yCapital] = k.handwrittenForms('y');
 
 export const LECON57 = k.letterLesson({
   heading: heading('y / Y', { size: 20, weight: 700 }),
@@ -138,8 +121,29 @@ export const LECON57 = k.letterLesson({
     [
       [yText, YText, yPicture, yCapital],
       k.syllables('ya yo yu yi you'),
-      k.syllables('yon yai yan', nasal('yen', 'yan', 'en'), nasal('yem', 'yan', 'em')),
-      k.syllables('yin', nasal('yom', 'yon', 'om'), 'yoi yé yè'),
+      // A syllable of y and a nasal group, heard as the lessons on an, en, am, em and on, om teach it.
+      k.syllables(
+        'yon yai yan',
+        k.syllable('yen', {
+          says: 'yan',
+          shows: 'yen',
+          why: 'y and "en", heard "yan" as the nasal groups are taught',
+        }),
+        k.syllable('yem', {
+          says: 'yan',
+          shows: 'yem',
+          why: 'y and "em", heard "yan" as the nasal groups are taught',
+        }),
+      ),
+      k.syllables(
+        'yin',
+        k.syllable('yom', {
+          says: 'yon',
+          shows: 'yom',
+          why: 'y and "om", heard "yon" as the nasal groups are taught',
+        }),
+        'yoi yé yè',
+      ),
       [
         k.syllable('ye', {
           says: 'yeu',

@@ -31,9 +31,8 @@ const k = lessonKit(62);
 const letter = lettersWith({ weight: 600 });
 const keyText = lettersWith({ size: 19, weight: 600 });
 const redBold = { ...red, weight: 700 } as const;
-/** A staircase row, centred in the key block. */
-const stair = (slot: number, rest?: string) =>
-  row({ arrange: 'centre' }, letter('ph', slot, red), ...(rest ? [letter(rest, slot)] : []));
+/** The staircase rows: centred in the key block. */
+const stair = { arrange: 'centre' } as const;
 
 /** "ph" alone: the recording says its sound, f. */
 const PH = k.sound('ph');
@@ -57,11 +56,11 @@ export const LECON62 = k.letterLesson({
       row(keyText('Samira recherche la ', 0), keyText('ph', 0, redBold), keyText('armacie de garde', 0)),
       row(keyText('sur internet.', 0)),
       vgap(10),
-      stair(1, 'armacie'),
-      stair(2, 'arma'),
-      stair(3, 'ar'),
-      stair(4, 'a'),
-      stair(5),
+      row(stair, letter('ph', 1, red), letter('armacie', 1)),
+      row(stair, letter('ph', 2, red), letter('arma', 2)),
+      row(stair, letter('ph', 3, red), letter('ar', 3)),
+      row(stair, letter('ph', 4, red), letter('a', 4)),
+      row(stair, letter('ph', 5, red)),
     ],
   },
   // Step 6 lights slot 6, which frames nothing.

@@ -18,7 +18,6 @@ import {
   timedReader,
   vgap,
   W,
-  type FormPicture,
 } from './engine/authoring';
 
 /**
@@ -35,15 +34,9 @@ const KEY = { size: 18 } as const;
 /** The syllable cards: a ninth of the screen wide. */
 const SYLLABLE = { size: { w: W(1 / 9), h: H(1 / 9) } };
 
-/** A card of the first row: one pair in one form, on that pair's sound. */
-const pairCard = (pair: string, form: FormPicture) =>
-  k.letterForms(
-    {
-      letter: pair,
-      why: `"${pair}1" printed, "${pair}2" handwritten, both small as the heading writes them`,
-    },
-    form,
-  );
+/** The pairs of the first row, each on its own sound: printed, then handwritten, both small. */
+const BR = { letter: 'br', why: '"br1" printed, "br2" handwritten, both small as the heading writes them' };
+const PR = { letter: 'pr', why: '"pr1" printed, "pr2" handwritten, both small as the heading writes them' };
 
 /** Step 7's recording has no name: it stays silent, and nothing is packaged for it. */
 const UNNAMED = 'audio/lecon67/.mp3';
@@ -89,10 +82,10 @@ export const LECON67 = k.letterLesson({
     cardsBlock(
       [
         [
-          ...pairCard('br', small('br1')),
-          ...pairCard('pr', small('pr1')),
-          ...pairCard('br', script('br2')),
-          ...pairCard('pr', script('pr2')),
+          ...k.letterForms(BR, small('br1')),
+          ...k.letterForms(PR, small('pr1')),
+          ...k.letterForms(BR, script('br2')),
+          ...k.letterForms(PR, script('pr2')),
         ],
         k.syllables(SYLLABLE, 'bra pro bru pri brou pron brai pran'),
         k.syllables(

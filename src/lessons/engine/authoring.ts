@@ -4,7 +4,7 @@
  */
 export { lessonKit, SHARED_FOLDERS, small, capital, script, scriptCapital, type FormPicture } from './kit';
 export { heading, letters, lettersWith, plain, sizedLetters, green, red, H, W } from './texts';
-export { box, carrer, column, gap, image, insets, pairRow, row, space, table, vgap } from './layout';
+export { box, carrer, column, gap, image, insets, pairRow, row, space, spaced, table, vgap } from './layout';
 export { extra, pick, plays, tapArea } from './taps';
 export { card, cardsBlock, exerciseCard, faceCard, pictureWord, pictureWordRow } from './cards';
 export { tableSteps } from './steps';
@@ -16,9 +16,12 @@ export {
   timedReader,
 } from './reading_texts';
 export {
+  blankCell,
   boxed,
+  dateCell,
   digitRow,
   keyPictureColumn,
+  operationCell,
   sheetLine,
   signLine,
   signLines,

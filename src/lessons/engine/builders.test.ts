@@ -1,6 +1,6 @@
 import { LECON6 } from '../lecon6';
 import { card, cardsBlock, cardText, pictureWord } from './cards';
-import { gap, row } from './layout';
+import { column, gap, row, spaced, vgap } from './layout';
 import { lessonSheet } from './lesson_sheet';
 import { oneSoundText, phrase } from './reading_texts';
 import { slotText } from './spoken_text';
@@ -8,6 +8,7 @@ import { stepCycle } from './steps';
 import { extra, sound } from './taps';
 import { letters, lettersWith, W } from './texts';
 import type { CardNode, ColumnNode, Node, RowNode, Tap } from './sheet';
+import { blankCell, dateCell, operationCell } from './template_parts';
 import { digitLesson, letterLesson } from './templates';
 
 const saysOf = (tap: Tap) => ('sound' in tap ? tap.sound.says : '');
@@ -113,6 +114,17 @@ describe('the builders', () => {
     ]);
   });
 
+  it('spaced puts its gap before each piece; a column given `between` puts its gap between children only', () => {
+    const [a, b, c] = [letters('a'), letters('b'), letters('c')];
+    expect(spaced(15, a, b)).toEqual([gap(15), a, gap(15), b]);
+    expect(column({ align: 'centre', between: 2 }, a, b, c)).toEqual({
+      kind: 'column',
+      align: 'centre',
+      children: [a, vgap(2), b, vgap(2), c],
+    });
+    expect(column({ between: 2 }, a).children).toEqual([a]);
+  });
+
   it('the cards block opens its first row with the lead, puts its row gaps between rows and sizes every card', () => {
     const c = card(cardText('x'), 'audio/x/x.mp3');
     const block = cardsBlock([[c], [c], [c]], { rowGaps: [10, 0], size: { w: W(0.1), h: 40 } });
@@ -121,6 +133,29 @@ describe('the builders', () => {
     expect((block.children[0] as RowNode).children[0]).toEqual(gap(60));
     expect((block.children[1] as RowNode & { h?: number }).h).toBe(10);
     expect(((block.children[3] as RowNode).children[0] as CardNode).w).toEqual({ w: 0.1 });
+  });
+});
+
+describe("the table lessons' cells", () => {
+  const textsOf = (c: CardNode) => (c.face.kind === 'node' ? spokenTexts(c.face.node) : []);
+  const spokenTexts = (node: Node): string[] =>
+    node.kind === 'plain' ? [node.text] : 'children' in node ? node.children.flatMap(spokenTexts) : [];
+
+  it('a date cell side by side shows nothing on a tap; stacked, the default; a blank cell does nothing', () => {
+    const side = dateCell('sideBySide', '5 avril:', ' Lundi de Pâques', 'audio/x/5avril.mp3');
+    const stacked = dateCell('stacked', '15 août:', 'Assomption', 'audio/x/15aou.mp3');
+    expect([side.feedback, stacked.feedback, blankCell().feedback]).toEqual(['none', undefined, undefined]);
+    expect([side, stacked].map((c) => c.face.kind === 'node' && c.face.node.kind)).toEqual(['row', 'column']);
+    expect(textsOf(stacked)).toEqual(['15 août:', 'Assomption']);
+    expect(saysOf(stacked.tap)).toBe('15 août: Assomption');
+    expect(blankCell().tap).toEqual({ do: 'nothing' });
+    expect(textsOf(blankCell())).toEqual(['', '']);
+  });
+
+  it('an operation cell sets its numbers and sign one under another and plays its own sound', () => {
+    const cell = operationCell('42', '+', '33', sound('audio/x/42+33.mp3', '42 + 33'));
+    expect(textsOf(cell)).toEqual(['42', '+', '33']);
+    expect(cell.tap).toEqual({ do: 'play', sound: { path: 'audio/x/42+33.mp3', says: '42 + 33' } });
   });
 });
 

@@ -90,16 +90,19 @@ describe('the lesson kit', () => {
       k10.syllableOn('len', 'lan'),
       k10.syllableOn('pai', 'pee', { says: 'pé' }),
       k10.syllableOn('blee1', 'blai', { shows: 'blè', why: 'the è form' }),
+      k10.syllableOn('ta_m', 'ta', { shows: 'TA', form: 'capital', why: 'majuscule' }),
     ];
     expect(cards.map(seen)).toEqual([
       ['assets/lecon10/len.png', 'audio/lecon10/lan.mp3', 'lan', undefined],
       ['assets/lecon10/pai.png', 'audio/lecon10/pee.mp3', 'pé', undefined],
       ['assets/lecon10/blee1.png', 'audio/lecon10/blai.mp3', 'blai', undefined],
+      ['assets/lecon10/ta_m.png', 'audio/lecon10/ta.mp3', 'ta', undefined],
     ]);
     expect(cards.map((c) => c.face.kind === 'picture' && c.face.shows)).toEqual([
       { text: 'len', why: 'it plays the recording of "lan"' },
       { text: 'pai', why: 'it plays the recording of "pee"' },
       { text: 'blè', why: 'the è form' },
+      { text: 'TA', form: 'capital', why: 'majuscule' },
     ]);
   });
 
@@ -131,6 +134,17 @@ describe('the lesson kit', () => {
     });
   });
 
+  it('makes a sheet line that lights its slot and plays its own sound, in its margin if given', () => {
+    const line = k10.sheetLine(letters('2 390', 5), 5, 'ch3', { l: 50, b: 50 });
+    expect(line).toEqual({
+      kind: 'tap',
+      child: letters('2 390', 5),
+      tap: { do: 'extra', arg: 5, sound: { path: 'audio/lecon10/ch3.mp3', says: '2 390' } },
+      margin: { l: 50, b: 50 },
+    });
+    expect(k10.sheetLine(letters('a', 2), 2, 'a')).not.toHaveProperty('margin');
+  });
+
   it("lists each borrowed file once in the sheet's borrowed files, which the sheet check then accepts", () => {
     const k = lessonKit(36);
     const photo = k.borrow('assets/lecon35/photo.png');
@@ -143,6 +157,21 @@ describe('the lesson kit', () => {
     });
     expect(sheet.borrowed).toEqual(['assets/lecon35/photo.png', 'audio/lecon30/maison.mp3']);
     expect(checkSheet(sheet)).toEqual([]);
+  });
+
+  it('gives the named cards of a row the texts said first, in order, a departing card left as it is', () => {
+    const cards = k10.syllables(
+      { says: 'té tè', why: 'named without accents' },
+      'te',
+      k10.syllable('ta'),
+      'te',
+    );
+    expect(cards.map(seen)).toEqual([
+      ['assets/lecon10/te.png', 'audio/lecon10/te.mp3', 'té', 'named without accents'],
+      ['assets/lecon10/ta.png', 'audio/lecon10/ta.mp3', 'ta', undefined],
+      ['assets/lecon10/te.png', 'audio/lecon10/te.mp3', 'tè', 'named without accents'],
+    ]);
+    expect(() => k10.syllables({ says: 'té' }, 'te ti')).toThrow('1 texts said for 2 names (te ti)');
   });
 
   it('sizes every card of a row given a size first', () => {
@@ -174,6 +203,23 @@ describe('the lesson kit', () => {
       { text: 'T', form: 'scriptCapital', why: 'its own' },
     ]);
     expect(cards[0]!.face).toMatchObject({ style: { size: 25, weight: 600 } });
+  });
+
+  it('makes the handwritten forms of a sound: its two text cards, its picture and its "_m" capital', () => {
+    const [small_, capital_, ...pictures] = k10.handwrittenForms('ain');
+    expect([small_, capital_, ...pictures].map(seen)).toEqual([
+      ['ain', 'audio/lecon10/ain.mp3', 'ain', undefined],
+      ['AIN', 'audio/lecon10/ain.mp3', 'ain', undefined],
+      ['assets/lecon10/ain.png', 'audio/lecon10/ain.mp3', 'ain', undefined],
+      ['assets/lecon10/ain_m.png', 'audio/lecon10/ain.mp3', 'ain', undefined],
+    ]);
+    expect(small_!.face).toMatchObject({ style: { size: 20, weight: 600 } });
+    expect(pictures.map((c) => (c.face.kind === 'picture' ? c.face.shows : c.face.kind))).toEqual([
+      { text: 'ain', form: 'script', why: expect.stringContaining('"_m" (majuscule)') },
+      { text: 'AIN', form: 'scriptCapital', why: expect.stringContaining('"_m" (majuscule)') },
+    ]);
+    const [, ai, aiPicture] = k10.handwrittenForms('ai', { capital: 'Ai', why: 'handwritten' });
+    expect([seen(ai!)[0], aiPicture!.face]).toMatchObject(['Ai', { shows: { why: 'handwritten' } }]);
   });
 
   it('gives the step table and the phrases their sounds by name', () => {

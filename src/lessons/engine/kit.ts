@@ -38,10 +38,15 @@
  *    a size by position (lessons 46, 47) `sizedLetters(text, 17, { color: 'green', i: 3 })`. Texts
  *    exactly as quoted, blanks and "\n" included. Layout: `row(...)`, `row({ arrange:
  *    'spaceEvenly' }, ...)`, `pairRow(left, right)` (a staircase row pushed to both edges),
- *    `column`, `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`, `carrer(piece, { w })`,
+ *    `...spaced(15, ...words)` (each piece 15 after what comes before it), `column` (`{ between:
+ *    2 }` for a gap between its children), `gap(w)`, `vgap(h)`, `space(w, h)`, `box`, `image`,
+ *    `carrer(piece, { w })`,
  *    `plain(text, style)`; digit lessons `digitRow` (a padding per digit
  *    as three insets), `tallRow`, `writingLine`; operation lessons `boxed`, `exerciseCard`,
- *    `signLine`, `signLines`; sheet lessons `sheetLine`, `k.centredLine(piece, slot, sound)`.
+ *    `signLine`, `signLines`; sheet lessons `sheetLine`, `k.sheetLine(piece, slot, sound, margin)`
+ *    (lights its slot, plays its own sound), `k.centredLine(piece, slot, sound)`; table lessons'
+ *    cells `operationCell(first, sign, second, sound)`, `dateCell('sideBySide' | 'stacked', date,
+ *    name, sound)`, `blankCell()`.
  * 4. `steps: k.stepCycle({ last, bound, sounds: ['phrase_0', 'lise', ...] })`, `null` for a step
  *    that plays the key sentence's sound, `preExtra: 0` for a cycle that first calls
  *    `extraHilght(0)`; `k.pickedSteps([...], stepCard?)`; `tableSteps(k.sound('l32', says))`.
@@ -53,7 +58,10 @@
  *    a letter-form row of texts (text cards, 25/600 unless `textStyle`) and form pictures (`small`,
  *    `capital`, `script`, `scriptCapital`) on the letter's sound; syllable cards of one name for
  *    picture, sound and text, a departure beside its card (`k.syllable('no', { sound: 'noo' })`), a
- *    picture on another card's recording `k.syllableOn('len', 'lan')`; a word table's
+ *    picture on another card's recording `k.syllableOn('len', 'lan')` (a written form on it:
+ *    `{ shows: 'G', form: 'capital', why }`); names that each say another text `k.syllables({ says:
+ *    'pé lé', why }, 'pe le')`; a sound's text cards and handwritten pictures
+ *    `k.handwrittenForms('in')` ("in", "IN", "in" handwritten, "in_m" its capital); a word table's
  *    `k.wordCard('koffi', 'koffi', 'Koffi')`;
  *    `k.textCard(text, { sound })`, `card(...)`, `faceCard(...)`; a row of its own arrangement or
  *    lead `{ cards, arrange: 'centre', lead: 0 }`; cards of another size `k.syllables({ size }, ...)`.
@@ -104,6 +112,7 @@ import type {
   Dim,
   FramedText,
   ImagePath,
+  Insets,
   LessonSheet,
   LetterForm,
   Node,
@@ -114,6 +123,7 @@ import type {
   Slot,
   Sound,
   StepCycle,
+  TapNode,
   TextStyle,
 } from './sheet';
 import { noting, restatedOf } from './sheet_warnings';
@@ -145,6 +155,8 @@ export interface KitOptions {
 
 const PICTURE_END = /\.(png|jpe?g|gif)$/i;
 const inFull = (name: string) => name.startsWith('assets/') || name.startsWith('audio/');
+/** The names of a row written as one text ("lo li la"). */
+const words = (text: string) => text.split(/\s+/).filter((name) => name !== '');
 /** A picture's name without its folder and ending: what its syllable card says as a rule. */
 const bareName = (name: string) => name.slice(name.lastIndexOf('/') + 1).replace(PICTURE_END, '');
 
@@ -193,6 +205,19 @@ export interface LetterFormsOptions {
 
 const LETTER_FORMS = { textStyle: { size: 25, weight: 600 } } as const;
 
+/** The letter-form row of a sound with its handwritten pictures, as a rule. */
+const HANDWRITTEN_FORMS = {
+  textStyle: { size: 20, weight: 600 },
+  why: 'after the printed forms of the text cards: handwritten, "_m" (majuscule) the capital',
+} as const;
+
+export interface HandwrittenFormsOptions {
+  /** The capital text card where it is not the sound in capitals ("Ai"). */
+  capital?: string;
+  /** Why the pictures show their forms, where the row says otherwise. */
+  why?: string;
+}
+
 /** A syllable card's departures from its one name. */
 export interface SyllableOptions {
   /** Its sound's name where it is not the picture's. */
@@ -211,6 +236,15 @@ export interface SyllableOptions {
   size?: { w: Dim; h: Dim };
 }
 
+/** What every card of a syllable row written by names departs in. */
+export interface SyllableRowOptions {
+  size?: { w: Dim; h: Dim };
+  /** What the named cards say, one text for each name in order ("pé lé dé"), where their names leave it open. */
+  says?: string;
+  /** Why they say it. */
+  why?: string;
+}
+
 // ---------------------------------------------------------------- the kit
 
 type Lesson<I> = Omit<I, 'lesson' | 'folders' | 'borrowed'>;
@@ -221,6 +255,8 @@ export interface SyllableOnOptions {
   says?: string;
   /** What the picture shows; its name unless told. */
   shows?: string;
+  /** The letter form its picture shows, for a written form on another card's recording. */
+  form?: LetterForm;
   /** Why; as a rule, that it plays that recording. */
   why?: string;
 }
@@ -257,11 +293,17 @@ export interface LessonKit {
   syllable(picture: string, options?: SyllableOptions): CardNode;
   /**
    * A syllable card whose picture plays another card's recording: `k.syllableOn('len', 'lan')` shows
-   * "len" and plays "lan", which says "lan", because it plays the recording of "lan".
+   * "len" and plays "lan", which says "lan", because it plays the recording of "lan". A written form
+   * on the printed group's recording: `k.syllableOn('g_m', 'g', { shows: 'G', form: 'capital', why })`.
    */
   syllableOn(picture: string, recording: string, options?: SyllableOnOptions): CardNode;
   /** A card of a word table: its picture fitted inside the card, and its recording, which says `says`. */
   wordCard(picture: string, recording: string, says: string, shows?: PictureReading): CardNode;
+  /**
+   * A sheet line whose tap lights its slot and plays its own sound, in its margin where it has one:
+   * `k.sheetLine(letter('2 390', 5), 5, 'ch3', { l: 50, b: 50 })`.
+   */
+  sheetLine(child: Node, slot: Slot, sound: string, margin?: Insets): TapNode;
   /**
    * A sheet line centred in its row, 50 in from the left and 10 above what follows: a tap on it
    * lights its slot and plays its own sound.
@@ -269,9 +311,10 @@ export interface LessonKit {
   centredLine(child: Node, slot: Slot, sound: string): RowNode;
   /**
    * A row of syllable cards, written as their names ("lo li la lu loi"), with any departing card
-   * (`k.syllable(...)`) in its place; `{ size }` first for cards of another size than W/6 × H/9.
+   * (`k.syllable(...)`) in its place; the row's options first: `{ size }` for cards of another
+   * size than W/6 × H/9, `{ says: 'pé lé', why }` for names that each say another text, in order.
    */
-  syllables(...items: (string | CardNode | { size: { w: Dim; h: Dim } })[]): CardNode[];
+  syllables(...items: (string | CardNode | SyllableRowOptions)[]): CardNode[];
   /** A text card playing the sound of its text's name unless told. */
   textCard(text: string, options?: { sound?: string; says?: string; style?: TextStyle }): CardNode;
   /**
@@ -280,6 +323,12 @@ export interface LessonKit {
    * play the letter's sound.
    */
   letterForms(letter: string | LetterFormsOptions, ...forms: (string | FormPicture | CardNode)[]): CardNode[];
+  /**
+   * The letter-form row of a sound taught with its handwritten pictures: its text cards (20/600),
+   * small then capital, then its picture `sound` handwritten small and `sound_m` (majuscule)
+   * handwritten as a capital, all on its sound: `k.handwrittenForms('in')`.
+   */
+  handwrittenForms(sound: string, options?: HandwrittenFormsOptions): CardNode[];
   letterLesson(input: Lesson<LetterLessonInput>): LessonSheet;
   digitLesson(input: Lesson<DigitLessonInput>): LessonSheet;
   operationLesson(input: Lesson<OperationLessonInput>): LessonSheet;
@@ -350,6 +399,23 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     return head ? [noting(head, notes), ...rest] : [];
   }
 
+  function handwrittenForms(letter: string, given: HandwrittenFormsOptions = {}): CardNode[] {
+    const rule = { capital: letter.toLocaleUpperCase('fr'), why: HANDWRITTEN_FORMS.why };
+    const { capital, why } = { ...rule, ...given };
+    const [head, ...rest] = letterForms(
+      { letter, why, textStyle: HANDWRITTEN_FORMS.textStyle },
+      letter,
+      capital,
+      script(letter),
+      scriptCapital(`${letter}_m`),
+    );
+    return head ? [noting(head, restatedOf(given, rule, 'handwrittenForms ')), ...rest] : [];
+  }
+
+  function ownLine(child: Node, slot: Slot, name: string, margin?: Insets): TapNode {
+    return sheetLine(child, extra(slot, soundOf(name)), margin);
+  }
+
   function syllableOn(name: string, recording: string, given: SyllableOnOptions = {}): CardNode {
     const rule = { says: recording, shows: bareName(name), why: `it plays the recording of "${recording}"` };
     return noting(syllable(name, { sound: recording, ...rule, ...given }), restatedOf(given, rule));
@@ -385,23 +451,36 @@ export function lessonKit(lesson: number, options: KitOptions = {}): LessonKit {
     syllableOn,
     wordCard: (name, recording, says, shows) =>
       card({ kind: 'picture', src: picture(name), ...(shows ? { shows } : {}) }, soundOf(recording, says)),
+    sheetLine: ownLine,
     centredLine: (child, slot, name) =>
-      row({ arrange: 'centre' }, sheetLine(child, extra(slot, soundOf(name)), { l: 50, b: 10 })),
+      row({ arrange: 'centre' }, ownLine(child, slot, name, { l: 50, b: 10 })),
     syllables(...items) {
       const [first, ...rest] = items;
-      const sized = typeof first === 'object' && 'size' in first && !('kind' in first);
-      const size = sized ? first.size : undefined;
-      return (sized ? rest : items).flatMap((item) => {
-        if (typeof item !== 'string') return 'kind' in item ? [size ? { ...item, ...size } : item] : [];
-        return item
-          .split(/\s+/)
-          .filter((name) => name !== '')
-          .map((name) => syllable(name, size ? { size } : {}));
+      const row = typeof first === 'object' && !('kind' in first) ? first : undefined;
+      const { size, why } = row ?? {};
+      const says = row?.says?.split(' ');
+      const names = (row ? rest : items).map((item) => (typeof item === 'string' ? words(item) : item));
+      const named = names.flatMap((item) => (Array.isArray(item) ? item : []));
+      if (says && says.length !== named.length) {
+        throw new Error(
+          `syllables: ${says.length} texts said for ${named.length} names (${named.join(' ')})`,
+        );
+      }
+      let next = 0;
+      return names.flatMap((item) => {
+        if (!Array.isArray(item)) return 'kind' in item ? [size ? { ...item, ...size } : item] : [];
+        return item.map((name) =>
+          syllable(name, {
+            ...(size ? { size } : {}),
+            ...(says ? { says: says[next++], ...(why ? { why } : {}) } : {}),
+          }),
+        );
       });
     },
     textCard: (text, given = {}) =>
       card(cardText(text, given.style), soundOf(given.sound ?? text, given.says ?? text)),
     letterForms,
+    handwrittenForms,
     letterLesson: (input) => letterLesson(sheet(input)),
     digitLesson: (input) => digitLesson(sheet(input)),
     operationLesson: (input) => operationLesson(sheet(input)),

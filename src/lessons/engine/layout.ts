@@ -48,6 +48,8 @@ export interface RowOptions extends Layout {
 export interface ColumnOptions extends Layout {
   arrange?: Arrange;
   align?: Align;
+  /** A gap this high between one child and the next. */
+  between?: Dim;
 }
 
 function isNode(value: unknown): value is Node {
@@ -68,10 +70,22 @@ export function row(...items: (RowOptions | Node)[]): RowNode {
   return { kind: 'row', ...options, children };
 }
 
-/** Children one under the other, at the left unless told; options may come first. */
+/**
+ * Children one under the other, at the left unless told; options may come first. `between`: a gap
+ * that high between one child and the next (lines 2 apart).
+ */
 export function column(...items: (ColumnOptions | Node)[]): ColumnNode {
-  const [options, children] = optionsAndChildren<ColumnOptions>(items);
-  return { kind: 'column', ...options, children };
+  const [{ between, ...options }, children] = optionsAndChildren<ColumnOptions>(items);
+  const spread =
+    between === undefined
+      ? children
+      : children.flatMap((child, i) => (i === 0 ? [child] : [vgap(between), child]));
+  return { kind: 'column', ...options, children: spread };
+}
+
+/** Pieces of a row, each `w` after what comes before it: the words of a key sentence 15 apart. */
+export function spaced(w: Dim, ...pieces: Node[]): Node[] {
+  return pieces.flatMap((piece) => [gap(w), piece]);
 }
 
 /**

@@ -109,6 +109,11 @@ describe('the sheet warnings', () => {
       row(...k.letterForms({ letter: 't', textStyle: { size: 25, weight: 600 } }, 't', 'T')),
       atDefault('body.0.0 card', 'letterForms textStyle'),
     ],
+    [
+      'the handwritten forms of a sound at their capital in capitals',
+      row(...k.handwrittenForms('in', { capital: 'IN' })),
+      atDefault('body.0.0 card', 'handwrittenForms capital'),
+    ],
   ])('%s', (_case, node, warnings) => {
     expect(sheetWarnings(around(node))).toEqual(warnings);
   });

@@ -1,10 +1,13 @@
 /**
  * The pieces the templates' Parts name: the key picture column, digit rows, tall rows and writing
- * lines, exercise cards, sign lines, boxed numbers and sheet lines.
+ * lines, exercise cards, sign lines, boxed numbers, sheet lines and the cells of the table lessons.
  */
+import { faceCard } from './cards';
 import { box, carrer, column, image, insets, row, space, vgap } from './layout';
+import type { SoundRef } from './taps';
 import type {
   Arrange,
+  CardNode,
   FramedText,
   ImagePath,
   Insets,
@@ -17,7 +20,7 @@ import type {
 } from './sheet';
 import { noting, restatedOf } from './sheet_warnings';
 import { tapArea } from './taps';
-import { letters, red } from './texts';
+import { letters, plain, red } from './texts';
 
 /** The key picture's box at the top of its column, as a rule. */
 const KEY_PICTURE_BOX = { w: 200, h: 200 } as const;
@@ -118,4 +121,38 @@ export function boxed(piece: FramedText, w?: number): Node {
 /** A sheet line: its framed texts as one tappable area, whose tap lights its slot and plays its sound. */
 export function sheetLine(child: Node, tap: Tap, margin?: Insets | number): TapNode {
   return tapArea(child, tap, margin === undefined ? {} : { margin: insets(margin) });
+}
+
+// ---------------------------------------------------------------- table lessons' cells
+
+/**
+ * An operation cell of a table lesson: its first number, its sign and its second number one under
+ * another, centred, over an empty space 15 high; a tap plays its sound and nothing else.
+ */
+export function operationCell(first: string, sign: string, second: string, ref: SoundRef): CardNode {
+  return faceCard(column({ align: 'centre' }, plain(first), plain(sign), plain(second), vgap(15)), ref);
+}
+
+/** A date of a date cell: in weight 700, its name in the normal weight. */
+const DATE = { weight: 700 } as const;
+
+/**
+ * The forms of a date cell: `sideBySide`, the date and its name side by side beside an empty box
+ * 90 high, whose tap shows nothing; `stacked`, the date over its name between gaps of 25 and 35.
+ */
+const DATE_CELLS = {
+  sideBySide: (date: string, name: string, ref: SoundRef | null) =>
+    faceCard(row(plain(date, DATE), plain(name), space(0, 90)), ref, { feedback: 'none' }),
+  stacked: (date: string, name: string, ref: SoundRef | null) =>
+    faceCard(column(vgap(25), plain(date, DATE), plain(name), vgap(35)), ref),
+} as const;
+
+/** A cell of a table of dates, in one of its forms, its tap playing the date's recording. */
+export function dateCell(form: keyof typeof DATE_CELLS, date: string, name: string, ref: SoundRef): CardNode {
+  return DATE_CELLS[form](date, name, ref);
+}
+
+/** A blank cell of a table of dates: the stacked form with neither date nor name; its tap does nothing. */
+export function blankCell(): CardNode {
+  return DATE_CELLS.stacked('', '', null);
 }
