@@ -39,7 +39,15 @@ import { calendarPicture } from './calendar';
 import { PICTOGRAM_FONT, pictogramOf } from './pictograms';
 import { illustrationPicture, symbolPicture, textPicture } from './pictures';
 import { renderPictures, undrawable, type PictureSource } from './render';
-import { LONE_SPEECH, oddRecording, SPEECH_SETTINGS, synthesise, type Voicing } from './speech';
+import {
+  heard,
+  HEARD_MEASURE,
+  LONE_SPEECH,
+  oddRecording,
+  SPEECH_SETTINGS,
+  synthesise,
+  type Voicing,
+} from './speech';
 import { voiceRecordings } from './voices';
 import { tracingGif } from './tracing';
 
@@ -59,14 +67,8 @@ interface Planned {
   entry: Omit<ManifestEntry, 'sha256' | 'bytes' | 'source'>;
   /** Pictures: what to render. */
   picture?: PictureSource & { format: 'png' | 'jpeg'; scale: number };
-  /** Recordings: the text espeak-ng reads. */
-  spoken?: string;
-  lone?: boolean;
-}
-
-interface Made {
-  bytes: Buffer;
-  seconds?: number;
+  /** Recordings: how the voice says it. */
+  voicing?: Voicing;
 }
 
 function baseName(file: string): string {
@@ -92,13 +94,19 @@ function plan(asset: PackagedAsset, voiced?: Voicing): Planned {
     ...(why ? { reading: why } : {}),
   };
   if (asset.kind === 'sound') {
-    const { spoken, phonemes, lone } = voiced!;
-    const key = keyOf({ spoken, SPEECH_SETTINGS, ...(lone ? { speed: LONE_SPEECH.speed } : {}) });
+    const { spoken, phonemes, lone, tempo } = voiced!;
+    const { speed, longest } = LONE_SPEECH;
+    const key = keyOf({ spoken, SPEECH_SETTINGS, ...(lone ? { speed, longest, tempo } : {}) });
     return {
       asset,
-      spoken,
-      lone,
-      entry: { ...common, ...(spoken !== text ? { spoken } : {}), phonemes, key },
+      voicing: voiced,
+      entry: {
+        ...common,
+        ...(spoken !== text ? { spoken } : {}),
+        phonemes,
+        ...(tempo !== 1 ? { tempo } : {}),
+        key,
+      },
     };
   }
   if (asset.kind === 'animation') {
@@ -154,12 +162,11 @@ async function pool<T>(items: readonly T[], size: number, work: (item: T) => Pro
 async function make(
   planned: readonly Planned[],
   browser: () => Promise<Browser>,
-): Promise<Map<string, Made>> {
-  const made = new Map<string, Made>();
-  const sounds = planned.filter((p) => p.spoken !== undefined);
+): Promise<Map<string, Buffer>> {
+  const made = new Map<string, Buffer>();
+  const sounds = planned.filter((p) => p.voicing !== undefined);
   await pool(sounds, 8, async (p) => {
-    const { mp3, loudness } = await synthesise(p.spoken!, p.lone);
-    made.set(p.asset.file, { bytes: mp3, seconds: loudness.voiced });
+    made.set(p.asset.file, await synthesise(p.voicing!));
   });
   for (const format of ['png', 'jpeg'] as const) {
     for (const scale of [1, PICTURE_SCALE]) {
@@ -170,11 +177,11 @@ async function make(
         batch.map((p) => p.picture!),
         { format, scale },
       );
-      batch.forEach((p, i) => made.set(p.asset.file, { bytes: files[i] }));
+      batch.forEach((p, i) => made.set(p.asset.file, files[i]));
     }
   }
   for (const p of planned.filter((q) => q.asset.kind === 'animation'))
-    made.set(p.asset.file, { bytes: await tracingGif(await browser(), p.entry.text) });
+    made.set(p.asset.file, await tracingGif(await browser(), p.entry.text));
   return made;
 }
 
@@ -230,6 +237,7 @@ async function main(): Promise<void> {
       entries.push({
         ...planned.entry,
         phonemes: undefined,
+        tempo: undefined,
         source: 'programme',
         sha256: sum!,
         bytes: onDisk!.length,
@@ -263,35 +271,49 @@ async function main(): Promise<void> {
     (browser as Browser | null)?.close(),
   );
   for (const p of todo) {
-    const result = made.get(p.asset.file)!;
+    const bytes = made.get(p.asset.file)!;
     const path = join(PUBLIC_DIR, p.asset.file);
     await mkdir(dirname(path), { recursive: true });
-    await writeFile(path, result.bytes);
-    entries.push({
-      ...p.entry,
-      source: 'stand-in',
-      sha256: sha256(result.bytes),
-      bytes: result.bytes.length,
-      ...(result.seconds !== undefined ? { seconds: Math.round(result.seconds * 100) / 100 } : {}),
-    });
+    await writeFile(path, bytes);
+    entries.push({ ...p.entry, source: 'stand-in', sha256: sha256(bytes), bytes: bytes.length });
   }
+  // Every stand-in recording is measured as it is now on disk, so the manifest never keeps the
+  // figure of an older measure.
+  const ms = (seconds: number) => Math.round(seconds * 1000) / 1000;
+  await pool(
+    entries.filter((e) => e.kind === 'sound' && e.source === 'stand-in'),
+    8,
+    async (e) => {
+      const path = join(PUBLIC_DIR, e.file);
+      if (!existsSync(path)) return;
+      const { voice, length } = await heard(readFileSync(path));
+      Object.assign(e, { seconds: ms(voice), length: ms(length) });
+    },
+  );
 
   const manifest: Manifest = {
     note: MANIFEST_NOTE,
-    settings: { speech: SPEECH_SETTINGS, loneSpeech: LONE_SPEECH, pictureScale: PICTURE_SCALE },
+    settings: {
+      speech: SPEECH_SETTINGS,
+      loneSpeech: LONE_SPEECH,
+      heard: HEARD_MEASURE,
+      pictureScale: PICTURE_SCALE,
+    },
     files: entries,
   };
   writeManifest(manifest);
 
   const madeNow = new Set(todo.map((p) => p.asset.file));
   const odd: string[] = [];
-  console.log('\nRecordings (seconds of speech, size):');
+  console.log('\nRecordings (seconds of voice heard, in all, size):');
   for (const e of manifest.files.filter((f) => f.kind === 'sound')) {
     console.log(
-      `  ${madeNow.has(e.file) ? '*' : ' '} ${e.file}\t${e.seconds ?? '?'} s\t${kb(e.bytes)}\t"${e.text}"`,
+      `  ${madeNow.has(e.file) ? '*' : ' '} ${e.file}\t${e.seconds ?? '?'} s\t${e.length ?? '?'} s\t${kb(e.bytes)}\t"${e.text}"`,
     );
     const spoken = e.spoken ?? e.text;
-    const oddness = e.seconds !== undefined && oddRecording(spoken, { voiced: e.seconds, total: e.seconds });
+    const oddness =
+      e.seconds !== undefined &&
+      oddRecording(spoken, { voice: e.seconds, length: e.length! }, voicings.get(e.file)!.lone);
     if (oddness) odd.push(`${e.file}: ${oddness} ("${spoken}")`);
   }
   if (odd.length > 0) console.log(`\nRecordings to listen to again:\n  ${odd.join('\n  ')}`);

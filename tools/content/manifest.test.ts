@@ -33,15 +33,14 @@ describe('what becomes of a packaged file', () => {
 });
 
 describe('the entry of a stand-in kept as it is', () => {
-  it('takes what the code now says of the file, and keeps the file’s own facts', () => {
-    const before = { ...standIn, form: 'script', reading: 'old reason', seconds: 0.4 };
+  it('takes what the code now says of the file, keeps the file’s own facts, and leaves its seconds to be measured again', () => {
+    const before = { ...standIn, form: 'script', reading: 'old reason', seconds: 0.4, length: 0.6 };
     const now = { file: standIn.file, kind: 'sound' as const, text: 'la', key: 'k1', reading: 'new reason' };
     expect(keptEntry(before, now)).toEqual({
       ...now,
       source: 'stand-in',
       sha256: 'written',
       bytes: 10,
-      seconds: 0.4,
     });
   });
 });

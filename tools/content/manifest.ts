@@ -7,8 +7,10 @@ export const MANIFEST_FILE = join(REPO_ROOT, 'tools', 'content', 'manifest.json'
 
 export const MANIFEST_NOTE =
   'Stand-in content, made by tools/content/generate.ts until the programme supplies its own. ' +
-  'Pictures are drawn placeholders and text rendered in Poppins; recordings are French speech ' +
-  'synthesised by espeak-ng: robotic but intelligible, to be replaced by real voice recordings. ' +
+  'Pictures of things show a colour pictogram from the Noto Color Emoji font where one fits, else a ' +
+  'letter badge; other pictures are drawn placeholders and text rendered in Poppins. Recordings are ' +
+  'French speech synthesised by espeak-ng: robotic but intelligible, to be replaced by real voice ' +
+  'recordings; their "seconds" are the voice a listener hears, their "length" the whole file. ' +
   'A file whose source is "programme" was replaced by the programme and is never overwritten.';
 
 export interface ManifestEntry {
@@ -34,8 +36,13 @@ export interface ManifestEntry {
   spoken?: string;
   /** Recordings: what the voice says, in espeak-ng's phoneme names. */
   phonemes?: string;
-  /** Recordings: how long it sounds. */
+  /** Lone syllables slowed to be heard: sox's tempo factor. */
+  tempo?: number;
+  /** Stand-in recordings: seconds of voice as a listener hears it (the settings' `heard` measure:
+   * a fading s or silence does not count). */
   seconds?: number;
+  /** Stand-in recordings: seconds of the whole file, decoded. */
+  length?: number;
 }
 
 export interface Manifest {
@@ -80,12 +87,13 @@ export function fateOf(
 
 /**
  * The entry of a stand-in kept as it is: its file's facts from before, what the code now says it
- * shows or says (a reason or reading may change without changing the drawing or the speech).
+ * shows or says (a reason or reading may change without changing the drawing or the speech). A
+ * recording's seconds are measured again from the file.
  */
 export function keptEntry(
   before: ManifestEntry,
   entry: Omit<ManifestEntry, 'sha256' | 'bytes' | 'source'>,
 ): ManifestEntry {
-  const { source, sha256: sum, bytes, seconds } = before;
-  return { ...entry, source, sha256: sum, bytes, ...(seconds !== undefined ? { seconds } : {}) };
+  const { source, sha256: sum, bytes } = before;
+  return { ...entry, source, sha256: sum, bytes };
 }

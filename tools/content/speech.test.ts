@@ -1,5 +1,20 @@
+import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { heardSeconds, loudness, oddRecording, pcmOf, spokenText, trimmed } from './speech';
+import {
+  heard,
+  LONE_SPEECH,
+  mp3Of,
+  oddRecording,
+  pcmOf,
+  spokenText,
+  synthesise,
+  trimmed,
+  voicing,
+} from './speech';
+
+// The content tool's programs: a machine without them has no recordings to make or measure.
+const installed = (...programs: string[]) =>
+  programs.every((p) => spawnSync(p, ['--version'], { stdio: 'ignore' }).status === 0);
 
 describe('the text given to the synthesiser', () => {
   it.each([
@@ -53,25 +68,64 @@ describe('a recording', () => {
     const pcm = pcmOf(wav(samples, rate));
     expect(pcm).toMatchObject({ rate });
     expect(pcm.samples.length).toBe(2500);
-    const cut = trimmed(pcm);
-    expect(cut.length).toBe(50 + 500 + 150);
-    expect(loudness({ rate, samples: cut })).toEqual({ voiced: 0.499, total: 0.7 });
-  });
-
-  it('is heard over 20 ms: a few faint clicks after the voice do not lengthen it', () => {
-    // Half a second of voice, then clicks of 1000 every 50 ms for half a second.
-    const clicks = Array.from({ length: 500 }, (_, i) => (i % 50 === 49 ? 1000 : 0));
-    const pcm = { rate, samples: Int16Array.from([...Array(500).fill(5000), ...clicks]) };
-    expect(loudness(pcm).voiced).toBeCloseTo(0.999);
-    expect(heardSeconds(pcm)).toBeCloseTo(0.499);
+    expect(trimmed(pcm).slice(49, 551)).toEqual(Int16Array.from([0, ...Array(500).fill(5000), 10]));
+    expect(trimmed(pcm).length).toBe(50 + 500 + 150);
   });
 
   it.each([
-    ['lo', 0.3, null],
-    ['lo', 0.02, 'silent'],
-    ['lo', 4, '4.0 s for 2 letters'],
-    ['Lise lave le linge.', 1.3, null],
-  ])('of "%s" lasting %s s is odd: %s', (text, voiced, odd) => {
-    expect(oddRecording(text, { voiced, total: voiced + 0.2 })).toBe(odd);
+    ['a second', 1, 50 + 500 + 150],
+    ['0.6 s', 0.6, 600],
+    // Never into the sound.
+    ['0.3 s', 0.3, 50 + 500],
+  ])('kept within %s loses its trailing silence only', (_case, longest, length) => {
+    expect(trimmed(pcmOf(wav(samples, rate)), longest).length).toBe(length);
+  });
+
+  it.each([
+    ['lo', 0.3, 0.6, false, null],
+    ['lo', 0.02, 0.3, false, 'silent'],
+    ['lo', 4, 4.2, false, '4.0 s for 2 letters'],
+    ['Lise lave le linge.', 1.3, 1.5, false, null],
+    ['lo', 0.3, 0.6, true, '0.30 s of voice, too short to hear'],
+    ['lo', 0.36, 0.7, true, null],
+    ['fleur', 0.6, 1.02, true, '1.02 s in all for one syllable'],
+  ])('of "%s" heard %s s of %s s (lone: %s) is odd: %s', (text, voice, length, lone, odd) => {
+    expect(oddRecording(text, { voice, length }, lone)).toBe(odd);
+  });
+});
+
+describe.skipIf(!installed('lame', 'sox'))('how long a recording is heard', () => {
+  it('is its voice above 1.8 % of full scale, not the quiet tail after it, in the MP3 as decoded', async () => {
+    const rate = 22050;
+    const tone = (seconds: number, amplitude: number) =>
+      Array.from({ length: Math.round(rate * seconds) }, (_, i) => Math.round(amplitude * Math.sin(i / 10)));
+    // A tenth of silence, half a second of voice, 0.4 s of a faint hiss (1 % of full scale), a tenth of silence.
+    const samples = Int16Array.from([
+      ...tone(0.1, 0),
+      ...tone(0.5, 8000),
+      ...tone(0.4, 330),
+      ...tone(0.1, 0),
+    ]);
+    const { voice, length } = await heard(await mp3Of({ rate, samples }));
+    expect(voice).toBeGreaterThan(0.48);
+    expect(voice).toBeLessThan(0.53);
+    expect(length).toBeGreaterThan(1.09);
+    expect(length).toBeLessThan(1.2);
+  });
+});
+
+describe.skipIf(!installed('espeak-ng', 'lame', 'sox'))('a lone syllable', () => {
+  it.each([
+    // Its ks fades under the threshold: held and slowed by the tempo.
+    ['x', "'i:ks", true],
+    // Long enough at the lone speed as it is.
+    ['ma', "m'a-", false],
+  ])('"%s" is said %s, heard long enough in a short file (slowed: %s)', async (text, phonemes, slowed) => {
+    const voiced = await voicing(text);
+    expect(voiced).toMatchObject({ phonemes, lone: true });
+    expect(voiced.tempo < 1).toBe(slowed);
+    const { voice, length } = await heard(await synthesise(voiced));
+    expect(voice).toBeGreaterThanOrEqual(LONE_SPEECH.minVoiced);
+    expect(length).toBeLessThan(1);
   });
 });

@@ -19,10 +19,13 @@ export const SPEECH_SETTINGS = {
 } as const;
 
 /**
- * A lone syllable, letter or one-syllable word is said slower, and with its vowel held where its
- * voice would still last less than `minVoiced` seconds (as `heardSeconds` measures it).
+ * A lone syllable, letter or one-syllable word is said slower, so that it is heard: with its vowel
+ * held where its voice would last less than `minVoiced` seconds (as `heard` measures it), and
+ * where it is still too short (a quiet final s or ks), slowed further by sox's `tempo`, which keeps
+ * the pitch, by steps of 0.02 down to `slowestTempo`. Its trailing silence is cut short where the
+ * whole would last over `longest` seconds: the MP3 decodes up to 0.05 s longer, under a second.
  */
-export const LONE_SPEECH = { speed: 80, minVoiced: 0.37 } as const;
+export const LONE_SPEECH = { speed: 80, minVoiced: 0.37, slowestTempo: 0.7, longest: 0.93 } as const;
 
 const SIGN_WORDS: readonly [RegExp, string][] = [
   // Between two numbers only, so a hyphenated word or an elided "l'" keeps its sign.
@@ -88,32 +91,27 @@ export function pcmOf(wav: Buffer): { rate: number; samples: Int16Array } {
   throw new Error('WAV without data');
 }
 
-export interface Loudness {
-  /** Seconds of sound, from the first to the last sample above the silence threshold. */
-  voiced: number;
-  /** Seconds in all. */
-  total: number;
-}
-
 const SILENCE = 600;
 
-/** The samples with the silence around the speech cut down to a short breath. */
-export function trimmed({ rate, samples }: { rate: number; samples: Int16Array }): Int16Array {
+/**
+ * The samples with the silence around the speech cut down to a short breath: the trailing one
+ * shorter where the whole would last over `longest` seconds, never into the sound.
+ */
+export function trimmed(
+  { rate, samples }: { rate: number; samples: Int16Array },
+  longest = Infinity,
+): Int16Array {
   let first = samples.findIndex((v) => Math.abs(v) > SILENCE);
   if (first < 0) return samples;
   let last = samples.length - 1;
   while (Math.abs(samples[last]) <= SILENCE) last--;
   first = Math.max(0, first - Math.round(rate * 0.05));
-  last = Math.min(samples.length - 1, last + Math.round(rate * 0.15));
-  return samples.subarray(first, last + 1);
-}
-
-/** How long a recording sounds: its voiced span, and its whole length. */
-export function loudness({ rate, samples }: { rate: number; samples: Int16Array }): Loudness {
-  const first = samples.findIndex((v) => Math.abs(v) > SILENCE);
-  let last = samples.length - 1;
-  while (last > first && Math.abs(samples[last]) <= SILENCE) last--;
-  return { voiced: first < 0 ? 0 : (last - first) / rate, total: samples.length / rate };
+  const end = Math.min(
+    samples.length - 1,
+    last + Math.round(rate * 0.15),
+    first + Math.floor(rate * longest) - 1,
+  );
+  return samples.subarray(first, Math.max(last, end) + 1);
 }
 
 /** espeak-ng's arguments for `text` at `speed`: the text as one argument after "--", never read
@@ -147,19 +145,17 @@ export interface Voicing {
   spoken: string;
   /** What it says, as espeak-ng prints it. */
   phonemes: string;
-  /** A lone syllable, letter or one-syllable word: said at the lone speed. */
+  /** A lone syllable, letter or one-syllable word: said as `LONE_SPEECH` says. */
   lone: boolean;
-}
-
-async function pcmAt(text: string, speed: number): Promise<{ rate: number; samples: Int16Array }> {
-  const pcm = pcmOf(await pipe('espeak-ng', espeakArgs(text, speed, '--stdout')));
-  return { rate: pcm.rate, samples: trimmed(pcm) };
+  /** sox's tempo for the speech: under 1 where a lone syllable is slowed to be heard, else 1. */
+  tempo: number;
 }
 
 /**
  * How the stand-in voice is to say `says`: a text the French reading table reads (one syllable, a
  * letter, a cluster) is spoken from the table's phonemes where espeak-ng's own reading differs; a
- * word of one syllable is said slower, with its vowel held where it would be too short to hear.
+ * word of one syllable is said slower, with its vowel held, and slowed further, while its voice
+ * would be too short to hear (`LONE_SPEECH`).
  */
 export async function voicing(says: string): Promise<Voicing> {
   const spoken = spokenText(says);
@@ -170,45 +166,73 @@ export async function voicing(says: string): Promise<Voicing> {
   // enough at the common pace.
   const said = reading ?? own;
   const lone = !/\s/.test(says.trim()) && vowelCount(said) <= 1;
-  if (lone && heardSeconds(await pcmAt(input, LONE_SPEECH.speed)) < LONE_SPEECH.minVoiced)
-    input = `[[${held(said)}]]`;
-  return { spoken: input, phonemes: input === spoken ? own : await phonemesOf(input), lone };
+  let tempo = 1;
+  if (lone) {
+    const { minVoiced, slowestTempo } = LONE_SPEECH;
+    const voiceAt = async (text: string) =>
+      (await heard(await synthesise({ spoken: text, lone, tempo }))).voice;
+    let voice = await voiceAt(input);
+    if (voice < minVoiced) {
+      input = `[[${held(said)}]]`;
+      voice = await voiceAt(input);
+    }
+    while (voice < minVoiced) {
+      tempo = Math.round(tempo * 100 - 2) / 100;
+      if (tempo < slowestTempo)
+        throw new Error(`"${says}" is heard for ${voice.toFixed(2)} s even at the tempo ${slowestTempo}`);
+      voice = await voiceAt(input);
+    }
+  }
+  return { spoken: input, phonemes: input === spoken ? own : await phonemesOf(input), lone, tempo };
 }
 
 /**
- * Seconds of voice as a listener hears it, much as sox's silence effect measures it: the span
- * where the sound over 20 ms stands above the silence threshold, so that a fading s or f that
- * is barely heard does not count.
+ * How a recording is heard, measured on its MP3 as a listener's player decodes it: `lame
+ * --decode`, then sox's silence effect from both ends (the sound over 20 ms above 1.8 % of full
+ * scale), so that a fading s or f that is barely heard does not count.
  */
-export function heardSeconds({ rate, samples }: { rate: number; samples: Int16Array }): number {
-  const window = Math.round(rate / 50);
-  let first = -1;
-  let last = -1;
-  let sum = 0;
-  for (let i = 0; i < samples.length; i++) {
-    sum += samples[i] * samples[i];
-    if (i >= window) sum -= samples[i - window] * samples[i - window];
-    if (i >= window - 1 && Math.sqrt(sum / window) > SILENCE) {
-      if (first < 0) first = i;
-      last = i;
-    }
-  }
-  return first < 0 ? 0 : (last - first) / rate;
+const EDGES = ['silence', '1', '0.02', '1.8%', 'reverse', 'silence', '1', '0.02', '1.8%', 'reverse'];
+export const HEARD_MEASURE = `lame --decode; sox ${EDGES.join(' ')}`;
+
+/** How long a recording is heard: its voice, and the whole file. */
+export interface Heard {
+  voice: number;
+  length: number;
 }
 
-/** A stand-in recording of `text` (at the lone speed for a lone syllable): its MP3 bytes and how long it sounds. */
-export async function synthesise(text: string, lone = false): Promise<{ mp3: Buffer; loudness: Loudness }> {
-  const pcm = await pcmAt(text, lone ? LONE_SPEECH.speed : SPEECH_SETTINGS.speed);
-  const samples = pcm.samples;
+/** Seconds of voice in an MP3, by `HEARD_MEASURE`, and the seconds it lasts in all. */
+export async function heard(mp3: Buffer): Promise<Heard> {
+  const decoded = await pipe('lame', ['--quiet', '--decode', '--mp3input', '-', '-'], mp3);
+  const voice = await pipe('sox', ['-V1', '-t', 'wav', '-', '-t', 'wav', '-', ...EDGES], decoded);
+  const seconds = (wav: Buffer) => {
+    const { rate, samples } = pcmOf(wav);
+    return samples.length / rate;
+  };
+  return { voice: seconds(voice), length: seconds(decoded) };
+}
+
+/** A stand-in recording as `voicing` says it: its MP3 bytes. */
+export async function synthesise({ spoken, lone, tempo }: Omit<Voicing, 'phonemes'>): Promise<Buffer> {
+  let wav = await pipe(
+    'espeak-ng',
+    espeakArgs(spoken, lone ? LONE_SPEECH.speed : SPEECH_SETTINGS.speed, '--stdout'),
+  );
+  if (tempo !== 1)
+    wav = await pipe('sox', ['-V1', '-t', 'wav', '-', '-t', 'wav', '-', 'tempo', '-s', String(tempo)], wav);
+  const pcm = pcmOf(wav);
+  return mp3Of({ rate: pcm.rate, samples: trimmed(pcm, lone ? LONE_SPEECH.longest : Infinity) });
+}
+
+/** 16-bit mono PCM as a small MP3, by lame. */
+export function mp3Of({ rate, samples }: { rate: number; samples: Int16Array }): Promise<Buffer> {
   const raw = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
-  const rate = String(pcm.rate / 1000);
-  const mp3 = await pipe(
+  return pipe(
     'lame',
     [
       '--quiet',
       '-r',
       '-s',
-      rate,
+      String(rate / 1000),
       '--bitwidth',
       '16',
       '--signed',
@@ -222,16 +246,18 @@ export async function synthesise(text: string, lone = false): Promise<{ mp3: Buf
     ],
     raw,
   );
-  return { mp3, loudness: loudness(pcm) };
 }
 
 /**
- * What is odd about a recording of `text`: silent, or far longer than its text warrants
- * (about a syllable every 0.2 s at this pace).
+ * What is odd about a recording of `text`: silent, far longer than its text warrants (about a
+ * syllable every 0.2 s at this pace), or, for a lone syllable, too short to hear (under 0.35 s of
+ * voice) or a whole file of a second or more.
  */
-export function oddRecording(text: string, { voiced }: Loudness): string | null {
-  if (voiced < 0.1) return 'silent';
+export function oddRecording(text: string, { voice, length }: Heard, lone: boolean): string | null {
+  if (voice < 0.1) return 'silent';
+  if (lone && voice < 0.35) return `${voice.toFixed(2)} s of voice, too short to hear`;
+  if (lone && length >= 1) return `${length.toFixed(2)} s in all for one syllable`;
   const letters = text.replace(/[^\p{L}\p{N}]/gu, '').length;
   const warranted = 0.6 + letters * 0.12;
-  return voiced > warranted ? `${voiced.toFixed(1)} s for ${letters} letters` : null;
+  return voice > warranted ? `${voice.toFixed(1)} s for ${letters} letters` : null;
 }

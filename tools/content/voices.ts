@@ -15,12 +15,15 @@ export async function voiceRecordings(
 ): Promise<{ voicings: Map<string, Voicing>; changed: string[]; faults: string[] }> {
   const sounds = assets.filter((a) => a.kind === 'sound');
   const voicings = new Map<string, Voicing>();
+  // Several files say the same text ("x" on the alphabet board and in two lessons).
+  const byText = new Map<string, Promise<Voicing>>();
   const changed: string[] = [];
   let next = 0;
   const work = async () => {
     while (next < sounds.length) {
       const a = sounds[next++];
-      const voiced = await voicing(a.says);
+      if (!byText.has(a.says)) byText.set(a.says, voicing(a.says));
+      const voiced = await byText.get(a.says)!;
       voicings.set(a.file, voiced);
       const before = previous.get(a.file);
       if (before?.source !== 'stand-in') continue;
